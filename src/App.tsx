@@ -1,0 +1,30 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+
+import { ContextsProvider } from './contexts/ContextsProvider';
+import { navigationRef } from './navigation/navigationRef';
+import { Screens } from './navigation/Screens';
+import { hideBootSplash } from './platform/bootSplash';
+
+// Screens are drawn as ordinary views.
+enableScreens(false);
+
+export default function App() {
+  useEffect(() => {
+    hideBootSplash().catch(() => undefined);
+  }, []);
+
+  return (
+    <ContextsProvider>
+      <SafeAreaProvider>
+        <StatusBar backgroundColor="white" barStyle="dark-content" animated />
+        <NavigationContainer ref={navigationRef}>
+          <Screens />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ContextsProvider>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { ThemeProvider } from 'styled-components/native';
+
+import { EditionTheme } from '../themes';
+import { RemoteConfigProvider } from './remoteConfig';
+
+/** The app-wide providers, outermost first; each reads only the hooks of those outside it. */
+export function ContextsProvider({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={EditionTheme}>
+      <PaperProvider theme={EditionTheme}>
+        <RemoteConfigProvider>{children}</RemoteConfigProvider>
+      </PaperProvider>
+    </ThemeProvider>
+  );
+}

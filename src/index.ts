@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+import { APP_NAME } from './config/appName';
+
+AppRegistry.registerComponent(APP_NAME, () => App);

@@ -1,0 +1,21 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import SplashScreen from '../screens/splash';
+import type { RootSwitchParamList } from './routes';
+
+const RootSwitch = createBottomTabNavigator<RootSwitchParamList>();
+
+const hiddenTabBar = () => null;
+
+/** The root switch: a tab navigator whose tab bar never shows. */
+export function Screens() {
+  return (
+    <RootSwitch.Navigator
+      initialRouteName="SplashScreen"
+      tabBar={hiddenTabBar}
+      screenOptions={{ headerShown: false }}
+    >
+      <RootSwitch.Screen name="SplashScreen" component={SplashScreen} />
+    </RootSwitch.Navigator>
+  );
+}

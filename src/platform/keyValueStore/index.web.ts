@@ -1,0 +1,8 @@
+import type { KeyValueStore } from './types';
+
+// Promises over localStorage, so callers behave as with the phone's asynchronous store.
+export const keyValueStore: KeyValueStore = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
+};

@@ -1,0 +1,5 @@
+import type { OperatingSystem } from './types';
+
+export type { OperatingSystem } from './types';
+
+export const currentOS = (): OperatingSystem => 'web';
