@@ -1,0 +1,60 @@
+// Drives a running sandbox from tests, the same way from Jest and from Playwright.
+import type { RecordedRequests } from './control';
+import type { FailureRule } from './failures';
+import type { RemoteConfigParameters } from './fixtures/remoteConfig';
+import type { RecordedRequest } from './requestLog';
+import type { CollectedEvent, CollectedEvents } from './services/collector';
+
+export interface SandboxControl {
+  /** Replaces the remote-configuration document of the run. */
+  setRemoteConfig(parameters: RemoteConfigParameters): Promise<void>;
+  /** Back to the sandbox's default remote values. */
+  restoreRemoteConfig(): Promise<void>;
+  /** Makes the next request that matches fail once; rules queue up oldest first. */
+  failNext(rule: FailureRule): Promise<void>;
+  /** The requests received so far, optionally only those whose path starts with the prefix. */
+  requests(pathPrefix?: string): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<void>;
+  analyticsEvents(): Promise<CollectedEvent[]>;
+  clearAnalyticsEvents(): Promise<void>;
+  /** Forgets everything of the run: remote values, failures, requests, events. */
+  reset(): Promise<void>;
+}
+
+export function sandboxControl(servicesUrl: string): SandboxControl {
+  const base = servicesUrl.replace(/\/+$/, '');
+
+  async function call(method: string, path: string, body?: unknown): Promise<Response> {
+    const response = await fetch(`${base}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) {
+      throw new Error(`sandbox ${method} ${path} answered ${response.status}: ${await response.text()}`);
+    }
+    return response;
+  }
+
+  async function read<T>(path: string): Promise<T> {
+    return (await (await call('GET', path)).json()) as T;
+  }
+
+  const send = async (method: string, path: string, body?: unknown): Promise<void> => {
+    await call(method, path, body);
+  };
+
+  return {
+    setRemoteConfig: (parameters) => send('PUT', '/__control/remote-config', parameters),
+    restoreRemoteConfig: () => send('DELETE', '/__control/remote-config'),
+    failNext: (rule) => send('POST', '/__control/fail-next', rule),
+    requests: async (pathPrefix) => {
+      const query = pathPrefix === undefined ? '' : `?path=${encodeURIComponent(pathPrefix)}`;
+      return (await read<RecordedRequests>(`/__control/requests${query}`)).requests;
+    },
+    clearRequests: () => send('DELETE', '/__control/requests'),
+    analyticsEvents: async () => (await read<CollectedEvents>('/collector/events')).events,
+    clearAnalyticsEvents: () => send('DELETE', '/collector/events'),
+    reset: () => send('POST', '/__control/reset'),
+  };
+}

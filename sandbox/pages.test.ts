@@ -1,0 +1,34 @@
+import type { SandboxHandle } from './server';
+import { startSandboxForTest } from './testing';
+
+describe('hosted pages origin', () => {
+  let sandbox: SandboxHandle;
+  beforeAll(async () => {
+    sandbox = await startSandboxForTest();
+  });
+  afterAll(() => sandbox.close());
+
+  const page = (path: string) => fetch(`${sandbox.pagesUrl}${path}`);
+
+  test('serves the index page as HTML that is never cached', async () => {
+    const response = await page('/');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(response.headers.get('cache-control')).toContain('no-store');
+    expect(await response.text()).toContain('sandbox hosted pages');
+  });
+
+  // The sandbox's own sources sit right beside the pages folder.
+  test.each(['/no-such-page/', '/..%2fserver.ts', '/..%2f..%2fpackage.json', '/%00'])(
+    '%s is not found, and nothing outside the pages folder is served',
+    async (path) => {
+      const response = await page(path);
+      expect(response.status).toBe(404);
+      expect(response.headers.get('cache-control')).toContain('no-store');
+    },
+  );
+
+  test('is a separate origin from the services', () => {
+    expect(new URL(sandbox.pagesUrl).origin).not.toBe(new URL(sandbox.servicesUrl).origin);
+  });
+});

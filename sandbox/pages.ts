@@ -1,0 +1,45 @@
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import fastify, { type FastifyInstance } from 'fastify';
+
+export const PAGES_DIR = path.join(__dirname, 'pages');
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+/** The file a page address stands for, or nothing when it would leave the pages folder. */
+async function pageFile(root: string, address: string): Promise<string | undefined> {
+  if (address.includes('\0')) return undefined;
+  const target = path.resolve(root, `.${path.posix.normalize(`/${address}`)}`);
+  if (target !== root && !target.startsWith(root + path.sep)) return undefined;
+  try {
+    const found = await stat(target);
+    if (found.isFile()) return target;
+    const index = path.join(target, 'index.html');
+    return found.isDirectory() && (await stat(index)).isFile() ? index : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The operator's hosted pages, on an origin of their own as in production. */
+export function buildPages(root: string = PAGES_DIR): FastifyInstance {
+  const app = fastify();
+  // The app's web view must never show a stale copy of a page under test.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('Cache-Control', 'no-store, no-cache, must-revalidate').header('Pragma', 'no-cache');
+  });
+  app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
+    const file = await pageFile(root, request.params['*']);
+    if (!file) return reply.callNotFound();
+    const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
+    return reply.type(type).send(await readFile(file));
+  });
+  return app;
+}

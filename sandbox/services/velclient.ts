@@ -1,0 +1,8 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { SandboxPluginOptions } from '../state';
+import { protectService } from './keyCheck';
+
+/** Client and locations service behind the gateway: the operator's cities. */
+export const velclientService: FastifyPluginAsync<SandboxPluginOptions> = async (app, { state }) => {
+  protectService(app, [{ in: 'header', name: 'Key', expected: state.settings.SERVER_KEY }]);
+};

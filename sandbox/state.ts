@@ -1,0 +1,41 @@
+import type { EditionSettings } from './edition';
+import { DEFAULT_SANDBOX_REMOTE_CONFIG, type RemoteConfigParameters } from './fixtures/remoteConfig';
+import type { FailureRule } from './failures';
+import type { RecordedRequest } from './requestLog';
+import type { CollectedEvent } from './services/collector';
+
+/** Everything one run of the sandbox remembers; it lives in memory and dies with the run. */
+export interface SandboxState {
+  readonly edition: string;
+  readonly settings: EditionSettings;
+  remoteConfig: RemoteConfigParameters;
+  analyticsEvents: CollectedEvent[];
+  requests: RecordedRequest[];
+  /** Failures waiting for their request, oldest first; each one is spent on one request. */
+  failures: FailureRule[];
+}
+
+/** What the services receive when they are registered. */
+export interface SandboxPluginOptions {
+  state: SandboxState;
+}
+
+type RunValues = Omit<SandboxState, 'edition' | 'settings'>;
+
+function freshRunValues(): RunValues {
+  return {
+    remoteConfig: { ...DEFAULT_SANDBOX_REMOTE_CONFIG },
+    analyticsEvents: [],
+    requests: [],
+    failures: [],
+  };
+}
+
+export function createSandboxState(edition: string, settings: EditionSettings): SandboxState {
+  return { edition, settings, ...freshRunValues() };
+}
+
+/** Back to the start of the run, in place: tests keep the object they were handed. */
+export function resetSandboxState(state: SandboxState): void {
+  Object.assign(state, freshRunValues());
+}
