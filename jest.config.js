@@ -20,5 +20,8 @@ module.exports = {
     '^react-native-config$': '<rootDir>/jest/doubles/reactNativeConfig.js',
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest',
+    '^@react-native-firebase/remote-config$': '<rootDir>/jest/doubles/firebaseRemoteConfig.ts',
+    '^react-native-localize$': 'react-native-localize/mock/jest',
+    '^react-native-device-info$': 'react-native-device-info/jest/react-native-device-info-mock',
   },
 };

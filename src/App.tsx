@@ -20,7 +20,7 @@ export default function App() {
   return (
     <ContextsProvider>
       <SafeAreaProvider>
-        <StatusBar backgroundColor="white" barStyle="dark-content" animated />
+        <StatusBar barStyle="dark-content" animated />
         <NavigationContainer ref={navigationRef}>
           <Screens />
         </NavigationContainer>

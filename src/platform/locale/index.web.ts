@@ -1,3 +1,4 @@
 import type { GetDeviceLocale } from './types';
 
-export const getDeviceLocale: GetDeviceLocale = () => navigator.languages?.[0] || navigator.language || undefined;
+export const getDeviceLocale: GetDeviceLocale = () =>
+  navigator.languages?.[0] || navigator.language || undefined;

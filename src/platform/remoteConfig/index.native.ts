@@ -1,9 +1,4 @@
-import {
-  fetchAndActivate,
-  fetchConfig,
-  getAll,
-  getRemoteConfig,
-} from '@react-native-firebase/remote-config';
+import { fetchAndActivate, fetchConfig, getAll, getRemoteConfig } from '@react-native-firebase/remote-config';
 
 import { REMOTE_CONFIG_CACHE_EXPIRY_SECONDS, type FetchRemoteValues } from './types';
 

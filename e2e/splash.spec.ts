@@ -1,0 +1,62 @@
+import { type Page, expect, test } from '@playwright/test';
+
+import { sandboxControl } from '../sandbox/client';
+import { EDITION_URLS, type Edition, SANDBOX_URL } from './ports';
+
+const STORED_REMOTE_CONFIGS = 'remote_configs';
+const DEFAULT_KEY_COUNT = 75;
+
+/** Each edition's brand colour, as the rider sees it behind the splash. */
+const SPLASH_COLOURS: Record<Edition, string> = {
+  velcora: 'rgb(249, 0, 131)',
+  velcoramexico: 'rgb(2, 152, 68)',
+  bikezaru: 'rgb(236, 112, 0)',
+  rutanda: 'rgb(236, 112, 0)',
+};
+
+const sandbox = sandboxControl(SANDBOX_URL);
+
+/** The map the provider published, as its stored copy holds it. */
+async function publishedRemoteConfigs(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.waitForFunction((key) => window.localStorage.getItem(key), STORED_REMOTE_CONFIGS);
+  return JSON.parse((await text.jsonValue()) as string);
+}
+
+test.beforeEach(() => sandbox.reset());
+
+for (const edition of Object.keys(EDITION_URLS) as Edition[]) {
+  test(`${edition} opens on its splash, in its colours, with the sandbox's remote values`, async ({
+    page,
+  }, testInfo) => {
+    await sandbox.setRemoteConfig({ feature_routes: '1', value_routes_max_distance: '4200' });
+    await page.goto(EDITION_URLS[edition]);
+
+    const splash = page.getByTestId('view-splash-background');
+    await expect(splash).toBeVisible();
+    await expect(splash).toHaveCSS('background-color', SPLASH_COLOURS[edition]);
+
+    expect(await publishedRemoteConfigs(page)).toEqual({
+      feature_routes: '1',
+      value_routes_max_distance: '4200',
+    });
+    await page.screenshot({ path: testInfo.outputPath(`splash-${edition}.png`) });
+  });
+}
+
+test('a failed remote-configuration fetch leaves the app on the built-in defaults', async ({ page }) => {
+  await sandbox.failNext({ path: '/remote-config/', kind: 'status', status: 503 });
+  await page.goto(EDITION_URLS.velcora);
+  await expect(page.getByTestId('view-splash-background')).toBeVisible();
+  expectDefaults(await publishedRemoteConfigs(page));
+});
+
+test('a remote-configuration document without keys also gives the defaults', async ({ page }) => {
+  await sandbox.setRemoteConfig({});
+  await page.goto(EDITION_URLS.rutanda);
+  expectDefaults(await publishedRemoteConfigs(page));
+});
+
+function expectDefaults(map: Record<string, unknown>): void {
+  expect(Object.keys(map)).toHaveLength(DEFAULT_KEY_COUNT);
+  expect(map).toMatchObject({ feature_webview_signin: '1', value_routes_max_distance: '5000' });
+}

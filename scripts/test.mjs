@@ -1,0 +1,31 @@
+// npm test: typecheck, lint, unit and component tests, then the end-to-end tests in Chromium.
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+import { ensureInstalled } from './ensureInstalled.mjs';
+
+const require = createRequire(import.meta.url);
+const { findChromium, HOW_TO_GET_CHROMIUM } = require('./chromium.cjs');
+
+ensureInstalled();
+
+if (!findChromium()) {
+  console.error(HOW_TO_GET_CHROMIUM);
+  process.exit(1);
+}
+
+const steps = [
+  ['typecheck', ['run', 'typecheck']],
+  ['lint', ['run', 'lint']],
+  ['unit and component tests', ['run', 'test:unit', '--', '--ci']],
+  ['end-to-end tests', ['run', 'e2e']],
+];
+for (const [name, args] of steps) {
+  console.log(`\n== ${name}`);
+  const result = spawnSync('npm', args, { stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`\n${name} failed.`);
+    process.exit(result.status ?? 1);
+  }
+}
+console.log('\nAll checks passed.');

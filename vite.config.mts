@@ -1,0 +1,37 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { defineConfig } from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+
+const require = createRequire(import.meta.url);
+const { readEditionEnv } = require('./scripts/editionEnv.cjs') as {
+  readEditionEnv: (edition: string) => Record<string, string>;
+};
+
+// The edition is a build-time choice: EDITION=bikezaru vite build (velcora when unset).
+const edition = process.env.EDITION || 'velcora';
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+const buildSettings = { ...readEditionEnv(edition), APP_VERSION: version };
+
+export default defineConfig({
+  plugins: [reactNativeWeb()],
+  define: {
+    __BUILD_SETTINGS__: JSON.stringify(buildSettings),
+  },
+  resolve: {
+    alias: {
+      // react-native-svg's web code imports it; react-native 0.89 no longer installs it.
+      '@react-native/assets-registry/registry': 'react-native-web/dist/modules/AssetRegistry',
+    },
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT || 4000), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT || 4000), strictPort: true },
+  build: {
+    outDir: `dist/${edition}`,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2048,
+  },
+});
