@@ -16,7 +16,7 @@ const { findChromium, HOW_TO_GET_CHROMIUM } = require('../scripts/chromium.cjs')
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 
 function build(args) {
-  const result = spawnSync('./node_modules/.bin/vite', ['build', '--logLevel', 'warn', ...args], {
+  const result = spawnSync('./node_modules/.bin/vite', ['build', '--logLevel', 'error', ...args], {
     stdio: 'inherit',
     env: { ...process.env, EDITION: 'velcora' },
   });
