@@ -1,4 +1,91 @@
-/** Routes of the root switch; the stack of screens comes under "StackScreens". */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Parameters a route takes; screens that type theirs narrow this when they are built. */
+type Params = Record<string, unknown> | undefined;
+
+/** The stack of the app's screens, by route name. */
+export type StackParamList = {
+  InitScreen: Params;
+  SignupScreen: Params;
+  UnifiedSignUp: Params;
+  AlternativeSignup: Params;
+  ChooseRegistrationModeScreen: Params;
+  HomeDrawerScreen: Params;
+  PlanPurchaseScreen: Params;
+  PlanSelectScreen: Params;
+  PlanManagementScreen: Params;
+  PlanManagementHelpScreen: Params;
+  PlanManagementDetailsScreen: Params;
+  PlanManagementCancellationScreen: Params;
+  PlanCancellationRatingScreen: Params;
+  PlanCancellationReasonScreen: Params;
+  PlanCancellationOptionsScreen: Params;
+  PlanCancellationAddDaysScreen: Params;
+  PlanCancellationCancelledScreen: Params;
+  PlanCancellationErrorScreen: Params;
+  LoginScreen: Params;
+  MyTripsScreen: Params;
+  MyInvoicesScreen: Params;
+  MyInvoicesWithRefundScreen: Params;
+  PaymentScreen: Params;
+  PaymentCheckoutScreen: Params;
+  PlanSuccessScreen: Params;
+  RecoverPasswordScreen: Params;
+  QRCodeScreen: Params;
+  DNIReaderScreen: Params;
+  CameraPermissionScreen: Params;
+  TransitCardListScreen: Params;
+  BiometricPermissionScreen: Params;
+  ActivateTransitCardScreen: Params;
+  ManualTransitCardCodeScreen: Params;
+  SuccessActivatedTransitCardScreen: Params;
+  EditCreditCardScreen: Params;
+  WhereToBuyCardScreen: Params;
+  BlockCardScreen: Params;
+  TimerHelpScreen: Params;
+  ManualCloseTripScreen: Params;
+  HelpCenterScreen: Params;
+  HelpCenterCloseTripScreen: Params;
+  DeeplinkWebviewScreen: Params;
+  DefaultUnlockErrorScreen: Params;
+  CheckClaimsWebviewScreen: Params;
+  AntifraudWebview: Params;
+  HelpCenterWebviewScreen: Params;
+  ElectricBikeOnboardingScreen: Params;
+  SearchDestinationScreen: Params;
+  RouteDetailsScreen: Params;
+  DefaultPermissionsScreen: Params;
+  LocationPermissionScreen: Params;
+  ProgressiveLoadingScreen: Params;
+  NotificationScreen: Params;
+  NotificationDetailScreen: Params;
+  UnlockCardScreen: Params;
+  RegisterPersonalCardScreen: Params;
+  RegisterCardSuccessScreen: Params;
+  MyTransitCardsScreen: Params;
+  TransitCardDetailScreen: Params;
+  BlockTransitCardSuccessScreen: Params;
+  LatestChargeDetailScreen: Params;
+  ReasonRefundScreen: Params;
+  SelectCategoryScreen: Params;
+  SelectLocationScreen: Params;
+  UserAccountDetailsScreen: Params;
+  DeleteAccountScreen: Params;
+  NotActivePlanScreen: Params;
+  CheckoutScreen: Params;
+  MemberGetMemberScreen: Params;
+  OfflineStationInfoScreen: Params;
+  MGMWebviewScreen: Params;
+  KovaAntifraudScreen: Params;
+};
+
+export type StackRouteName = keyof StackParamList;
+
+/** The root switch: the splash, the chat and the stack. */
 export type RootSwitchParamList = {
   SplashScreen: undefined;
+  ChatbotScreen: undefined;
+  StackScreens: NavigatorScreenParams<StackParamList> | undefined;
 };
+
+export type RouteName = StackRouteName | keyof RootSwitchParamList;

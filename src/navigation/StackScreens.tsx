@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { useRemoteConfig } from '../contexts/remoteConfig';
+import { commonHeaderOptions, routeOptions } from './headerOptions';
+import { stackInitialRoute } from './initialRoute';
+import type { StackParamList } from './routes';
+import { STACK_ROUTES } from './stackRoutes';
+import { STACK_SCREENS } from './stackScreens';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+/** The stack of the app's screens; its first screen follows the initial-route rule when it is built. */
+export function StackScreens() {
+  const theme = useTheme();
+  const { remoteConfigs } = useRemoteConfig();
+  // Decided when the stack is built: a reset of the root switch builds it afresh.
+  const [initialRouteName] = useState(() => stackInitialRoute(remoteConfigs, undefined));
+  const screenOptions = useMemo(() => commonHeaderOptions(theme), [theme]);
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      {STACK_ROUTES.map(([name, options]) => {
+        const component = STACK_SCREENS[name];
+        if (!component) return null;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={({ navigation: screenNavigation }) =>
+              routeOptions(options, () => screenNavigation.goBack())
+            }
+          />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}

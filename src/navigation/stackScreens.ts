@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import HomeDrawerScreen from '../screens/homeDrawer';
+import type { StackRouteName } from './routes';
+
+/**
+ * The screen component of each stack route that exists so far; routes without one are not
+ * registered, so navigating to them changes nothing.
+ */
+// Each screen types its own route parameters; the registry holds them side by side.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const STACK_SCREENS: Partial<Record<StackRouteName, ComponentType<any>>> = {
+  HomeDrawerScreen,
+};
