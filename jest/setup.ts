@@ -1,1 +1,13 @@
 // Test doubles of native libraries that ship no Jest mock of their own are registered here.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-keychain', () => require('./doubles/keychain'));
+jest.mock('@braze/react-native-sdk', () => require('./doubles/braze'));
+jest.mock('react-native-appsflyer', () => require('./doubles/appsFlyer'));
+jest.mock('@react-native-firebase/analytics', () => require('./doubles/firebaseAnalytics'));
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+require('./doubles/nativeModules');

@@ -1,0 +1,20 @@
+import { getGenericPassword, resetGenericPassword, setGenericPassword } from 'react-native-keychain';
+
+import type { SecureStore } from './types';
+
+export type { SecureStore } from './types';
+
+// One keychain (keystore) entry per key: the key names the entry's service, the value is its secret.
+export const secureStore: SecureStore = {
+  getItem: async (key) => {
+    const entry = await getGenericPassword({ service: key });
+    return entry ? entry.password : null;
+  },
+  setItem: async (key, value) => {
+    const stored = await setGenericPassword(key, value, { service: key });
+    if (!stored) throw new Error(`The keychain refused to store "${key}"`);
+  },
+  removeItem: async (key) => {
+    await resetGenericPassword({ service: key });
+  },
+};
