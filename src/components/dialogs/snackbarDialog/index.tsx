@@ -1,0 +1,86 @@
+import { useEffect } from 'react';
+import { Button } from 'react-native-paper';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import styled, { useTheme } from 'styled-components/native';
+
+import { APP_FONT_WEIGHT_NAMES } from '../../../config/fonts';
+import type { EditionColors } from '../../../themes';
+import { translate } from '../../../translations';
+import { DEVICE_WIDTH } from '../../deviceDimensions';
+import { CustomText } from '../../texts';
+import { SNACKBAR_HEIGHT } from './constants';
+
+export interface SnackbarButton {
+  text: string;
+  onPress: () => void;
+}
+
+export interface SnackbarDialogProps {
+  visible: boolean;
+  isAnimatingBack: boolean;
+  type?: string;
+  message?: string;
+  testId?: string;
+  hideSnackbar: () => void;
+  button?: SnackbarButton;
+}
+
+const SnackbarDialogText = styled(CustomText).attrs({ fontWeight: 'regular' })`
+  font-size: 14px;
+  width: 80%;
+  color: ${({ theme }) => theme.colors.absolutes.white};
+`;
+
+/** The bar's colour is the theme colour its type names; any other type is shown as an error. */
+export function snackbarColor(colors: EditionColors, type: string): string {
+  const named: unknown = Object.hasOwn(colors, type) ? colors[type as keyof EditionColors] : undefined;
+  return typeof named === 'string' ? named : colors.error;
+}
+
+/** The bar at the foot of the screen; it slides with its visibility and is drawn only while it has a type. */
+export function SnackbarDialog({ visible, isAnimatingBack, type, message, testId, hideSnackbar, button }: SnackbarDialogProps) {
+  const { colors } = useTheme();
+  const bottom = useSharedValue(-SNACKBAR_HEIGHT);
+
+  useEffect(() => {
+    bottom.value = withTiming(visible ? 0 : -SNACKBAR_HEIGHT);
+  }, [visible, bottom]);
+
+  const slide = useAnimatedStyle(() => ({ bottom: bottom.value }));
+
+  if (!(visible || isAnimatingBack) || !type) return null;
+
+  return (
+    <Animated.View
+      testID={testId}
+      style={[
+        {
+          position: 'absolute',
+          zIndex: 4,
+          width: DEVICE_WIDTH,
+          height: SNACKBAR_HEIGHT,
+          paddingHorizontal: 24,
+          paddingVertical: 0,
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          backgroundColor: snackbarColor(colors, type),
+        },
+        slide,
+      ]}
+    >
+      <SnackbarDialogText>{message}</SnackbarDialogText>
+      <Button
+        mode="text"
+        uppercase={false}
+        textColor={colors.absolutes.white}
+        labelStyle={{ fontFamily: APP_FONT_WEIGHT_NAMES.bold, fontWeight: 'bold', color: colors.absolutes.white }}
+        contentStyle={{ height: 56 }}
+        onPress={button?.onPress ?? hideSnackbar}
+        testID="btn-hide-snackbar"
+      >
+        {button?.text ?? translate('ok')}
+      </Button>
+    </Animated.View>
+  );
+}
