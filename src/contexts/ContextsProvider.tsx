@@ -3,6 +3,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { ThemeProvider } from 'styled-components/native';
 
 import { EditionTheme } from '../themes';
+import { GlobalNotificationProvider } from './globalNotification';
 import { RemoteConfigProvider } from './remoteConfig';
 
 /** The app-wide providers, outermost first; each reads only the hooks of those outside it. */
@@ -10,7 +11,9 @@ export function ContextsProvider({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider theme={EditionTheme}>
       <PaperProvider theme={EditionTheme}>
-        <RemoteConfigProvider>{children}</RemoteConfigProvider>
+        <GlobalNotificationProvider>
+          <RemoteConfigProvider>{children}</RemoteConfigProvider>
+        </GlobalNotificationProvider>
       </PaperProvider>
     </ThemeProvider>
   );
