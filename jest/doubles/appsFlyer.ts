@@ -10,8 +10,8 @@ const appsFlyer = {
       attributionListener = undefined;
     };
   }),
-  initSdk: jest.fn(async () => 'OK'),
-  logEvent: jest.fn(async () => 'Success'),
+  initSdk: jest.fn(async (_options: object) => 'OK'),
+  logEvent: jest.fn(async (_name: string, _values: object) => 'Success'),
   setCustomerUserId: jest.fn(),
 };
 

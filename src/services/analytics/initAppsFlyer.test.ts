@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
-import { reportAttribution } from '../../../jest/doubles/appsFlyer';
+import appsFlyerDouble, { reportAttribution } from '../../../jest/doubles/appsFlyer';
 import { BuildSettings } from '../../config/buildSettings';
 import { initAppsFlyer } from './initAppsFlyer';
 
@@ -42,7 +42,7 @@ describe('initAppsFlyer', () => {
 
   test('a failing start or handler never reaches the caller', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(appsFlyer.initSdk).mockRejectedValueOnce(new Error('no key'));
+    appsFlyerDouble.initSdk.mockRejectedValueOnce(new Error('no key'));
     expect(() =>
       initAppsFlyer(() => {
         throw new Error('navigation not ready');

@@ -1,13 +1,13 @@
 import Braze from '@braze/react-native-sdk';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
-import appsFlyer from 'react-native-appsflyer';
 
+import appsFlyerDouble from '../../../jest/doubles/appsFlyer';
 import { nativeModuleDoubles } from '../../../jest/doubles/nativeModules';
 import { logEvent, logEventFromWebview } from './logEvent';
 
 const firebaseSends = jest.mocked(firebaseLogEvent);
 const brazeSends = jest.mocked(Braze.logCustomEvent);
-const appsFlyerSends = jest.mocked(appsFlyer.logEvent);
+const appsFlyerSends = appsFlyerDouble.logEvent;
 const logSend = nativeModuleDoubles.NRModule.logSend;
 
 /** What each service received, as [name, params] pairs. */
