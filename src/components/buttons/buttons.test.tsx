@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '../../../jest/renderWithKit';
+import { renderWithKit, stylesAround } from '../../../jest/renderWithKit';
 import { EditionTheme } from '../../themes';
 import {
   AccentButtonContained,
@@ -57,11 +57,7 @@ test.each<[string, Variant, string]>([
 ])('%s has a 2-point border in its colour', async (_name, Variant, border) => {
   await renderWithKit(<Variant testID="btn-go">Go</Variant>);
   // The border is on the kit's surface around the pressable that carries the id.
-  const styles = [];
-  for (let node = screen.getByTestId('btn-go').parent; node; node = node.parent) {
-    styles.push(StyleSheet.flatten(node.props.style));
-  }
-  expect(styles).toContainEqual(expect.objectContaining({ borderWidth: 2, borderColor: border }));
+  expect(stylesAround(screen.getByTestId('btn-go'))).toContainEqual(expect.objectContaining({ borderWidth: 2, borderColor: border }));
 });
 
 test('a disabled button takes no presses', async () => {

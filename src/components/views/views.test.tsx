@@ -1,19 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithKit } from '../../../jest/renderWithKit';
+import { renderWithKit, stylesAround } from '../../../jest/renderWithKit';
 import { EditionTheme } from '../../themes';
 import { TouchableList } from '../controls/TouchableList';
 import { BackAction } from './BackAction';
 import { DefaultView } from './DefaultView';
 
-const styleChain = (testID: string) => {
-  const styles = [];
-  for (let node = screen.getByTestId(testID) as typeof node | null; node; node = node.parent) {
-    styles.push(StyleSheet.flatten(node.props.style));
-  }
-  return styles;
-};
+const styleChain = (testID: string) => stylesAround(screen.getByTestId(testID));
 
 describe('DefaultView', () => {
   test('carries "default-view" and keeps only the bottom inset clear, on the surface colour', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { renderWithKit } from '../../../../jest/renderWithKit';
+import { renderWithKit, stylesAround } from '../../../../jest/renderWithKit';
 import { EditionTheme } from '../../../themes';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../deviceDimensions';
 import { PopupDialog, type PopupDialogProps } from './index';
@@ -48,11 +48,7 @@ test.each([
   [true, 'transparent'],
 ])('transparentBackground %s makes the card %s and keeps its size rules and paddings', async (transparentBackground, background) => {
   await renderPopup({ transparentBackground });
-  const card = [];
-  for (let node = screen.getByText('body').parent; node; node = node.parent) {
-    card.push(StyleSheet.flatten(node.props.style));
-  }
-  expect(card).toContainEqual(expect.objectContaining({
+  expect(stylesAround(screen.getByText('body'))).toContainEqual(expect.objectContaining({
     width: DEVICE_WIDTH * 0.9,
     maxHeight: DEVICE_HEIGHT * 0.85,
     borderRadius: EditionTheme.roundness * 2,
