@@ -23,7 +23,7 @@ async function renderStack() {
   );
 }
 
-const history = () => navigationRef.getRootState().routes.map((route) => route.name);
+const history = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('rootNavigate', () => {
   it('does nothing before the navigation container is drawn', () => {
