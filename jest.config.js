@@ -22,6 +22,5 @@ module.exports = {
       '@react-native-async-storage/async-storage/jest',
     '^@react-native-firebase/remote-config$': '<rootDir>/jest/doubles/firebaseRemoteConfig.ts',
     '^react-native-localize$': 'react-native-localize/mock/jest',
-    '^react-native-device-info$': 'react-native-device-info/jest/react-native-device-info-mock',
   },
 };
