@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
@@ -12,7 +13,9 @@ export function KitProviders({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider theme={EditionTheme}>
       <PaperProvider theme={EditionTheme}>
-        <SafeAreaProvider>{children}</SafeAreaProvider>
+        <SafeAreaProvider>
+          <GestureHandlerRootView>{children}</GestureHandlerRootView>
+        </SafeAreaProvider>
       </PaperProvider>
     </ThemeProvider>
   );

@@ -1,0 +1,120 @@
+import { type ReactNode, memo, useEffect } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { CloseIconButton } from '../../controls/CloseIconButton';
+import { DEVICE_HEIGHT } from '../../deviceDimensions';
+import { BOTTOMSHEET_ANIMATION_DURATION } from './constants';
+import { draggedOffset, dragStartY, releaseDismisses } from './dragRules';
+import {
+  Backdrop,
+  BottomSheetDialogAnimatedContainer,
+  BottomSheetDialogHandle,
+  BottomSheetDialogIconContainer,
+  Container,
+} from './styles';
+
+export { BOTTOMSHEET_ANIMATION_DURATION } from './constants';
+
+export interface BottomSheetDialogProps {
+  visible?: boolean;
+  content?: ReactNode;
+  /** Drawn first inside the sheet, above the X button or the handle. */
+  extraInfo?: ReactNode;
+  /** Asked of the owner by the X button, the backdrop and a drag; without it the sheet cannot be dragged. */
+  onDismiss?: () => void;
+  fullScreen?: boolean;
+  showXButton?: boolean;
+  hasBackdrop?: boolean;
+  hasHeader?: boolean;
+  hasBorder?: boolean;
+  /** The owner sets it while the keyboard is up: the sheet then takes part in its container's layout. */
+  setRelativePositionWhenKeyboardIsShow?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const SLIDE = { duration: BOTTOMSHEET_ANIMATION_DURATION };
+
+/**
+ * A panel that slides up from the bottom edge while its owner keeps it visible. It never hides
+ * itself: a closing is drawn at once, and the slide down runs unseen for the next opening.
+ */
+function BottomSheetDialogView({
+  visible,
+  content,
+  extraInfo,
+  onDismiss,
+  fullScreen = false,
+  showXButton = true,
+  hasBackdrop = false,
+  hasHeader = false,
+  hasBorder = false,
+  setRelativePositionWhenKeyboardIsShow = false,
+  onLayout,
+}: BottomSheetDialogProps) {
+  const offset = useSharedValue(-DEVICE_HEIGHT);
+  const startY = useSharedValue(0);
+
+  useEffect(() => {
+    offset.value = withTiming(visible ? 0 : -DEVICE_HEIGHT, SLIDE);
+  }, [visible, offset]);
+
+  const pan = usePanGesture({
+    testID: 'bottomsheet-drag-dismiss',
+    enabled: onDismiss !== undefined,
+    onActivate: () => {
+      'worklet';
+      startY.value = dragStartY(offset.value);
+    },
+    onUpdate: (event) => {
+      'worklet';
+      const next = draggedOffset(startY.value, event.translationY);
+      if (next !== null) offset.value = next;
+    },
+    onDeactivate: (event) => {
+      'worklet';
+      if (onDismiss && !event.canceled && releaseDismisses(event.translationY, event.absoluteY, DEVICE_HEIGHT)) {
+        offset.value = withTiming(-DEVICE_HEIGHT, SLIDE);
+        scheduleOnRN(onDismiss);
+      } else {
+        offset.value = withTiming(0, SLIDE);
+      }
+    },
+  });
+
+  const placed = useAnimatedStyle(() => ({ bottom: offset.value }));
+
+  if (!visible) return null;
+
+  return (
+    <>
+      {hasBackdrop ? <Backdrop onPress={onDismiss} testID="tap-backdrop-to-close-bottomsheet" /> : null}
+      <Container fullScreen={fullScreen}>
+        <GestureDetector gesture={pan}>
+          <BottomSheetDialogAnimatedContainer
+            fullScreen={fullScreen}
+            hasHeader={hasHeader}
+            hasBorder={hasBorder}
+            relative={setRelativePositionWhenKeyboardIsShow}
+            style={placed}
+            testID="bottomsheet-drag-dismiss"
+            onLayout={onLayout}
+          >
+            {extraInfo}
+            {fullScreen && onDismiss && showXButton ? (
+              <BottomSheetDialogIconContainer>
+                <CloseIconButton onPress={onDismiss} testID="btn-close-bottomsheet" />
+              </BottomSheetDialogIconContainer>
+            ) : null}
+            {!fullScreen && onDismiss ? <BottomSheetDialogHandle /> : null}
+            {content}
+          </BottomSheetDialogAnimatedContainer>
+        </GestureDetector>
+      </Container>
+    </>
+  );
+}
+
+export const BottomSheetDialog = memo(BottomSheetDialogView);
