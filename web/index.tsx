@@ -8,4 +8,5 @@ installFontFaces();
 AppRegistry.runApplication(APP_NAME, {
   // react-native-web mounts into a DOM element where the phone passes a native view tag.
   rootTag: document.getElementById('root') as unknown as RootTag,
+  initialProps: {},
 });

@@ -25,4 +25,5 @@ AppRegistry.registerComponent('floor', () => Floor);
 AppRegistry.runApplication('floor', {
   // react-native-web mounts into a DOM element where the phone passes a native view tag.
   rootTag: document.getElementById('root') as unknown as RootTag,
+  initialProps: {},
 });
