@@ -11,3 +11,11 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 require('./doubles/nativeModules');
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@react-native-community/geolocation', () => require('./doubles/geolocation'), { virtual: true });
+jest.mock('react-native-vision-camera', () => require('./doubles/visionCamera').visionCameraModule);
+jest.mock(
+  'react-native-vision-camera-barcode-scanner',
+  () => require('./doubles/visionCamera').barcodeScannerModule,
+  { virtual: true },
+);

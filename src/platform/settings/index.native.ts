@@ -1,0 +1,5 @@
+import { openSettings } from 'react-native-permissions';
+
+import type { OpenAppSettings } from './types';
+
+export const openAppSettings: OpenAppSettings = () => openSettings('application');
