@@ -1,0 +1,15 @@
+// The catalogue of the app's drawings and per-edition pictures, imported by every screen.
+export * from './cards';
+export type { Drawing, DrawingProps } from './drawing';
+export * from './illustrations';
+export * from './interface';
+export * from './logos';
+export * from './onboarding';
+export * from './routes';
+export * from './vehicles';
+export {
+  ElectricBikeOnboardingBikeIllustration,
+  ElectricBikeOnboardingFindBikeIllustration,
+  PoweredByGoogle,
+  resumoImages,
+} from '../pictures';

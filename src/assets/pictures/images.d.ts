@@ -1,0 +1,7 @@
+// Raster pictures are imported as image sources.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

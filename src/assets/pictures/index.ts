@@ -1,0 +1,44 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { EditionKey } from '../../config/editions';
+import onboardingBikeBikezaru from './electric-bike-onboarding-bike-bikezaru.png';
+import onboardingBikeVelcora from './electric-bike-onboarding-bike-velcora.png';
+import onboardingFindBikeBikezaru from './electric-bike-onboarding-find-bike-bikezaru.png';
+import onboardingFindBikeVelcora from './electric-bike-onboarding-find-bike-velcora.png';
+import poweredByGoogle from './powered_by_google_on_white.png';
+import resumoBikezaru from './resumo-bikezaru.png';
+import resumoRutanda from './resumo-rutanda.png';
+import resumoVelcora from './resumo-velcora.png';
+
+/** A picture per edition; callers read it at the build's edition key, with no fallback. */
+export type EditionPictures = Readonly<Record<EditionKey, ImageSourcePropType>>;
+
+export const ElectricBikeOnboardingBikeIllustration: EditionPictures = {
+  rutanda: onboardingBikeBikezaru,
+  bikezaru: onboardingBikeBikezaru,
+  velcora: onboardingBikeVelcora,
+  velcoramexico: onboardingBikeVelcora,
+};
+
+export const ElectricBikeOnboardingFindBikeIllustration: EditionPictures = {
+  rutanda: onboardingFindBikeBikezaru,
+  bikezaru: onboardingFindBikeBikezaru,
+  velcora: onboardingFindBikeVelcora,
+  velcoramexico: onboardingFindBikeVelcora,
+};
+
+/** The picture beside a trip's duration, calories and CO2 in its shareable overview. */
+export const resumoImages: EditionPictures = {
+  rutanda: resumoRutanda,
+  bikezaru: resumoBikezaru,
+  velcora: resumoVelcora,
+  velcoramexico: resumoVelcora,
+};
+
+/** The attribution shown under place-search results. */
+export const PoweredByGoogle = { image: poweredByGoogle } as const;
+
+/** The picture of a table for an edition key; a key outside the four has none. */
+export function pictureFor(table: EditionPictures, edition: string): ImageSourcePropType | undefined {
+  return Object.hasOwn(table, edition) ? table[edition as EditionKey] : undefined;
+}
