@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet, processColor } from 'react-native';
+import { Platform, StyleSheet, processColor } from 'react-native';
+import { RESULTS, check } from 'react-native-permissions';
 
 import { renderWithKit } from '../../../jest/renderWithKit';
 import { cameraDouble, scannedBarcode } from '../../../jest/doubles/visionCamera';
@@ -8,7 +9,15 @@ import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../deviceDimensions';
 import { Camera } from '.';
 import { frameBorders } from './frameBorders';
 
-beforeEach(() => cameraDouble.reset());
+const originalOS = Platform.OS;
+beforeEach(() => {
+  cameraDouble.reset();
+  Platform.OS = 'android';
+  jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
+});
+afterAll(() => {
+  Platform.OS = originalOS;
+});
 
 const onlyPreview = () => {
   const previews = cameraDouble.previews();
@@ -67,15 +76,21 @@ describe('torch', () => {
 });
 
 describe('permission', () => {
-  test.each(['denied', 'not-determined', 'restricted'] as const)(
-    '%s: nothing is drawn, no preview runs',
+  test.each([RESULTS.DENIED, RESULTS.BLOCKED, RESULTS.LIMITED, RESULTS.UNAVAILABLE])(
+    '%s: nothing is drawn and no preview runs',
     async (status) => {
-      cameraDouble.setPermission(status);
+      jest.mocked(check).mockResolvedValue(status);
       await renderWithKit(<Camera />);
       expect(cameraDouble.previews()).toHaveLength(0);
       expect(screen.queryByTestId('camera-frame')).toBeNull();
     },
   );
+
+  test('a failing permission check counts as refused', async () => {
+    jest.mocked(check).mockRejectedValue(new Error('no native module'));
+    await renderWithKit(<Camera />);
+    expect(cameraDouble.previews()).toHaveLength(0);
+  });
 
   test('removing the view stops its preview', async () => {
     const { unmount } = await renderWithKit(<Camera />);

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
 import { ScannerSVG } from '../../assets/icons/interface';
-import { type CodeRead, CodeReaderView, useCameraPermissionGranted } from '../../platform/camera';
+import { type CodeRead, CodeReaderView } from '../../platform/camera';
+import { hasCameraPermission } from '../../services/permissions';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../deviceDimensions';
 import { SCANNER_SIZE, frameBorders } from './frameBorders';
 
@@ -39,13 +40,26 @@ const Container = styled.View`
   border-right-width: ${BORDERS.horizontal}px;
 `;
 
+/** Whether the camera may be opened; checked once, when the view is first shown. */
+function useCameraPermitted(): boolean {
+  const [permitted, setPermitted] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void hasCameraPermission().then((granted) => shown && setPermitted(granted));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return permitted;
+}
+
 /**
  * The back camera's live preview, reporting each code it reads, under a darkened frame around the
  * scanner drawing. Without the camera permission it draws nothing: the flows that show it ask first.
  */
 export function Camera({ turnFlashOn = false, whenReadCode }: CameraProps) {
   const { colors } = useTheme();
-  const permitted = useCameraPermissionGranted();
+  const permitted = useCameraPermitted();
   const onCodeRead = useCallback((read: CodeRead) => whenReadCode?.(read), [whenReadCode]);
   if (!permitted) return null;
   return (
