@@ -1,9 +1,7 @@
 // Scripted double of react-native-vision-camera and its barcode scanner: a preview view that records
-// its session settings, a camera permission the test sets, and scanner outputs the test makes read codes.
+// its session settings, and scanner outputs the test makes read codes.
 import { useEffect, useMemo, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
-
-type PermissionStatus = 'not-determined' | 'authorized' | 'denied' | 'restricted';
 
 interface ScannedBarcode {
   format: string;
@@ -40,16 +38,11 @@ export interface PreviewRecord {
   sessionStarts: number;
 }
 
-let permission: PermissionStatus = 'authorized';
 const previews = new Set<PreviewRecord>();
 
 export const cameraDouble = {
   reset(): void {
-    permission = 'authorized';
     previews.clear();
-  },
-  setPermission(status: PermissionStatus): void {
-    permission = status;
   },
   /** The previews now on screen. */
   previews(): PreviewRecord[] {
@@ -102,16 +95,7 @@ function Camera(props: CameraProps) {
   return <View testID="vision-camera-preview" style={props.style} />;
 }
 
-function useCameraPermission() {
-  return {
-    status: permission,
-    hasPermission: permission === 'authorized',
-    canRequestPermission: permission === 'not-determined',
-    requestPermission: jest.fn(async () => permission === 'authorized'),
-  };
-}
-
-export const visionCameraModule = { Camera, useCameraPermission };
+export const visionCameraModule = { Camera };
 
 function useBarcodeScannerOutput({ barcodeFormats, onBarcodeScanned }: ScannerOutputOptions): ScannerOutput {
   // Like the library: the latest callback is used, the output is made again only for new formats.

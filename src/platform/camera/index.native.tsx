@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Camera, useCameraPermission } from 'react-native-vision-camera';
+import { Camera } from 'react-native-vision-camera';
 import {
   type Barcode,
   type TargetBarcodeFormat,
@@ -44,9 +44,4 @@ export function CodeReaderView({ torchOn, onCodeRead, style }: CodeReaderViewPro
   return (
     <Camera style={style} device="back" isActive outputs={[scanner]} torchMode={torchOn ? 'on' : 'off'} />
   );
-}
-
-/** Whether the camera permission is granted now; follows a change made in the system settings. */
-export function useCameraPermissionGranted(): boolean {
-  return useCameraPermission().hasPermission;
 }

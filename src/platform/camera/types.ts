@@ -18,8 +18,8 @@ export interface CodeRead {
 
 /**
  * The code reader view: a live preview of the back camera that reads every kind of code it can
- * decode. It records no sound and asks for no permission: the app shows it only once
- * `useCameraPermissionGranted()` is true.
+ * decode. It records no sound and asks for no permission: the app shows it only once the camera
+ * permission is granted.
  */
 export interface CodeReaderViewProps {
   /** The torch is lit while true; a change takes effect without restarting the preview. */
