@@ -52,9 +52,9 @@ describe('failures injected into the next call', () => {
     const key = sandbox.state.settings.SERVER_KEY;
     const call = (method: string, path: string) =>
       fetch(`${sandbox.servicesUrl}${path}`, { method, headers: { key } });
-    expect((await call('GET', '/gateway/user/profile')).status).toBe(404);
+    expect((await call('GET', '/gateway/user/no-such-route')).status).toBe(404);
     expect((await call('POST', '/gateway/other/')).status).toBe(404);
-    expect((await call('POST', '/gateway/user/profile')).status).toBe(500);
+    expect((await call('POST', '/gateway/user/no-such-route')).status).toBe(500);
   });
 
   test('failures for the same call are spent oldest first', async () => {

@@ -8,6 +8,8 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string | string[]>;
   headers: IncomingHttpHeaders;
+  /** The header names as the caller spelled them ("Key" or "key"), in the order sent. */
+  rawHeaderNames: string[];
   /** Absent when the request never reached its route (an injected failure, a refused key). */
   body?: unknown;
 }
@@ -26,6 +28,7 @@ export function recordRequests(app: FastifyInstance, state: SandboxState): void 
       path,
       query: request.query as RecordedRequest['query'],
       headers: request.headers,
+      rawHeaderNames: request.raw.rawHeaders.filter((_, index) => index % 2 === 0),
     };
     records.set(request, record);
     state.requests.push(record);

@@ -1,3 +1,4 @@
+import { freshAccounts, type AccountsState } from './accounts/sessions';
 import type { EditionSettings } from './edition';
 import { DEFAULT_SANDBOX_REMOTE_CONFIG, type RemoteConfigParameters } from './fixtures/remoteConfig';
 import type { FailureRule } from './failures';
@@ -13,6 +14,8 @@ export interface SandboxState {
   requests: RecordedRequest[];
   /** Failures waiting for their request, oldest first; each one is spent on one request. */
   failures: FailureRule[];
+  /** Riders and their sessions: sign-in issues tokens, refresh renews them, revoke ends them. */
+  accounts: AccountsState;
 }
 
 /** What the services receive when they are registered. */
@@ -28,6 +31,7 @@ function freshRunValues(): RunValues {
     analyticsEvents: [],
     requests: [],
     failures: [],
+    accounts: freshAccounts(),
   };
 }
 

@@ -1,8 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { SandboxPluginOptions } from '../state';
+import { shopPlanRoutes } from '../routes/shopPlans';
 import { protectService } from './keyCheck';
 
 /** Shop service behind the gateway: categories, plans, cart, checkout, subscriptions. */
 export const velshopService: FastifyPluginAsync<SandboxPluginOptions> = async (app, { state }) => {
   protectService(app, [{ in: 'header', name: 'Key', expected: state.settings.SERVER_KEY }]);
+  shopPlanRoutes(app, state);
 };

@@ -21,14 +21,17 @@ describe('analytics event tables', () => {
     expect(keysOf(FIREBASE_EVENTS).filter((key) => key in BRAZE_EVENTS)).toHaveLength(218);
   });
 
-  test.each(TABLES)('%s: upper-case keys, lower-case names of at most 39 characters, no name twice', (_, table) => {
-    for (const [key, name] of Object.entries(table)) {
-      expect(key).toMatch(/^[A-Z0-9_]+$/);
-      expect(name).toMatch(/^[a-z0-9_]{1,39}$/);
-    }
-    const names = Object.values(table);
-    expect(new Set(names).size).toBe(names.length);
-  });
+  test.each(TABLES)(
+    '%s: upper-case keys, lower-case names of at most 39 characters, no name twice',
+    (_, table) => {
+      for (const [key, name] of Object.entries(table)) {
+        expect(key).toMatch(/^[A-Z0-9_]+$/);
+        expect(name).toMatch(/^[a-z0-9_]{1,39}$/);
+      }
+      const names = Object.values(table);
+      expect(new Set(names).size).toBe(names.length);
+    },
+  );
 
   test('a key has the same name in every table, its lower case but for three keys', () => {
     const exceptions: Record<string, string> = {

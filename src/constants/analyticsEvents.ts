@@ -298,17 +298,10 @@ const FIREBASE_ONLY_KEYS = [
 ] as const;
 
 /** Heard of by Braze alone. */
-const BRAZE_ONLY_KEYS = [
-  'QR_CODE_MANUAL_SCREEN',
-] as const;
+const BRAZE_ONLY_KEYS = ['QR_CODE_MANUAL_SCREEN'] as const;
 
 /** Heard of by AppsFlyer alone; the prefix stays in the name. */
-const APPSFLYER_ONLY_KEYS = [
-  'AF_SHOW_PLANS',
-  'AF_TRIP_START',
-  'AF_LOGIN',
-  'AF_PURCHASE',
-] as const;
+const APPSFLYER_ONLY_KEYS = ['AF_SHOW_PLANS', 'AF_TRIP_START', 'AF_LOGIN', 'AF_PURCHASE'] as const;
 
 type FirebaseEventKey =
   | (typeof FIREBASE_AND_BRAZE_KEYS)[number]

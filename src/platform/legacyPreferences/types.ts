@@ -4,7 +4,12 @@
  */
 export interface LegacyPreferences {
   /** The text stored under the key, or null when there is none (or no such file on this platform). */
-  sharedPreferenceGet(fileName: string, key: string, password: string, flag?: boolean): Promise<string | null>;
+  sharedPreferenceGet(
+    fileName: string,
+    key: string,
+    password: string,
+    flag?: boolean,
+  ): Promise<string | null>;
   /** Stores the value under the key; null clears the entry. */
   sharedPreferenceSet(fileName: string, key: string, value: string | null, password: string): Promise<void>;
 }

@@ -25,12 +25,20 @@ describe('Braze wrappers', () => {
     expect(button).toHaveBeenCalledWith(expect.anything(), 0);
 
     const message = clicked.mock.calls[0][0];
-    expect(JSON.parse(message.inAppMessageJsonString)).toEqual({ message: 'Ride free on Sunday', header: 'Sunday' });
+    expect(JSON.parse(message.inAppMessageJsonString)).toEqual({
+      message: 'Ride free on Sunday',
+      header: 'Sunday',
+    });
     expect(shown.mock.calls[0][0]).toBe(message);
   });
 
   test('setBrazeUser identifies the user by e-mail, then sets e-mail, names and phone in order', () => {
-    setBrazeUser({ email: 'rider@example.com', firstName: 'Ana', lastName: 'Lima', phoneNumber: '+5511999990000' });
+    setBrazeUser({
+      email: 'rider@example.com',
+      firstName: 'Ana',
+      lastName: 'Lima',
+      phoneNumber: '+5511999990000',
+    });
     const steps = [
       [Braze.changeUser, 'rider@example.com'],
       [Braze.setEmail, 'rider@example.com'],
@@ -67,6 +75,8 @@ describe('Braze wrappers', () => {
       quantity: 1,
       purchaseProperties: { email: 'rider@example.com' },
     });
-    expect(Braze.logPurchase).toHaveBeenCalledWith('MONTHLY', '19.90', 'BRL', 1, { email: 'rider@example.com' });
+    expect(Braze.logPurchase).toHaveBeenCalledWith('MONTHLY', '19.90', 'BRL', 1, {
+      email: 'rider@example.com',
+    });
   });
 });

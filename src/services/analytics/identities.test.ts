@@ -30,7 +30,9 @@ describe('encryptToSha256', () => {
 describe('identities', () => {
   test('setFirebaseUser sets the user id, and only once that is done the property "email"', async () => {
     let finishUserId: () => void = () => undefined;
-    jest.mocked(setUserId).mockImplementationOnce(() => new Promise((resolve) => (finishUserId = () => resolve())));
+    jest
+      .mocked(setUserId)
+      .mockImplementationOnce(() => new Promise((resolve) => (finishUserId = () => resolve())));
     const done = setFirebaseUser('42', 'rider@example.com');
     await Promise.resolve();
     expect(setUserId).toHaveBeenCalledWith(expect.anything(), '42');

@@ -32,12 +32,20 @@ describe('logEvent', () => {
   const params = { city: 'centro', email: 'rider@example.com' };
 
   test.each([
-    ['BIOMETRY_YES', params, { firebase: ['biometry_yes'], braze: ['biometry_yes'], appsflyer: ['biometry_yes'] }],
+    [
+      'BIOMETRY_YES',
+      params,
+      { firebase: ['biometry_yes'], braze: ['biometry_yes'], appsflyer: ['biometry_yes'] },
+    ],
     ['LOGIN_SUCCESS', undefined, { firebase: ['login_success'], braze: ['login_success'], appsflyer: [] }],
     ['AF_LOGIN', params, { firebase: [], braze: [], appsflyer: ['af_login'] }],
     ['CHARGEBACK_VIEWED', params, { firebase: ['chargeback_viewed'], braze: [], appsflyer: [] }],
     ['QR_CODE_MANUAL_SCREEN', params, { firebase: [], braze: ['qr_code_manual_screen'], appsflyer: [] }],
-    ['SHARED_LOCATION_DENIED', params, { firebase: ['share_location_denied'], braze: ['share_location_denied'], appsflyer: [] }],
+    [
+      'SHARED_LOCATION_DENIED',
+      params,
+      { firebase: ['share_location_denied'], braze: ['share_location_denied'], appsflyer: [] },
+    ],
     ['NOT_A_KEY', params, { firebase: [], braze: [], appsflyer: [] }],
     ['toString', params, { firebase: [], braze: [], appsflyer: [] }],
     ['', params, { firebase: [], braze: [], appsflyer: [] }],
@@ -75,7 +83,12 @@ describe('logEvent', () => {
   });
 
   test.each([
-    ['refuses at once', () => { throw new Error('bad name'); }],
+    [
+      'refuses at once',
+      () => {
+        throw new Error('bad name');
+      },
+    ],
     ['rejects later', () => Promise.reject(new Error('offline'))],
   ])('when AppsFlyer %s, the others keep the event and its own record is written', async (_, failure) => {
     appsFlyerSends.mockImplementationOnce(failure);
@@ -115,13 +128,24 @@ describe('logEventFromWebview', () => {
     expect(logSend).not.toHaveBeenCalled();
   });
 
-  const webviewRecord = ['error', 'Error in event track from webview', '', '52', 'logEventFromWebview', '', 'logEventFromWebview'];
+  const webviewRecord = [
+    'error',
+    'Error in event track from webview',
+    '',
+    '52',
+    'logEventFromWebview',
+    '',
+    'logEventFromWebview',
+  ];
 
-  test.each([undefined, 'braze', { 0: 'braze' }])('a list of services given as %j sends nothing and writes one record', async (services) => {
-    await expect(logEventFromWebview('page_event', params, services)).resolves.toBeUndefined();
-    expect(received()).toEqual({ firebase: [], braze: [], appsflyer: [] });
-    expect(logSend.mock.calls).toEqual([webviewRecord]);
-  });
+  test.each([undefined, 'braze', { 0: 'braze' }])(
+    'a list of services given as %j sends nothing and writes one record',
+    async (services) => {
+      await expect(logEventFromWebview('page_event', params, services)).resolves.toBeUndefined();
+      expect(received()).toEqual({ firebase: [], braze: [], appsflyer: [] });
+      expect(logSend.mock.calls).toEqual([webviewRecord]);
+    },
+  );
 
   test('a failing service stops the walk; what was sent before stays sent', async () => {
     appsFlyerSends.mockRejectedValueOnce(new Error('offline'));

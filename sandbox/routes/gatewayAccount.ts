@@ -1,0 +1,67 @@
+import type { FastifyInstance } from 'fastify';
+import { authenticate } from '../accounts/authenticate';
+import { APP_STORE_URL, LATEST_APP_VERSION } from '../fixtures/riders';
+import type { SandboxState } from '../state';
+
+const LOCATION_REFERENCE_SCHEMA = {
+  type: 'object',
+  required: ['location_reference'],
+  properties: { location_reference: { type: 'string' } },
+} as const;
+
+/** Dotted version texts compared part by part as numbers. */
+function isOlder(version: string, than: string): boolean {
+  const parts = (text: string) => text.split('.').map((part) => Number.parseInt(part, 10) || 0);
+  const [a, b] = [parts(version), parts(than)];
+  for (let index = 0; index < Math.max(a.length, b.length); index += 1) {
+    const difference = (a[index] ?? 0) - (b[index] ?? 0);
+    if (difference !== 0) return difference < 0;
+  }
+  return false;
+}
+
+/** The account routes of the API gateway: profile, app version, tutorial banner, basic plan. */
+export function gatewayAccountRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get('/user/profile', async (request, reply) => {
+    const session = authenticate(state, request, reply);
+    return session ? session.rider.profile : reply;
+  });
+
+  // "brand|os version|app version": an older app version is told to update.
+  app.get('/app/version/', async (request) => {
+    const userAgent = request.headers['user-agent'] ?? '';
+    const [, , appVersion] = userAgent.split('|');
+    const outdated = appVersion !== undefined && isOlder(appVersion, LATEST_APP_VERSION);
+    return { notifications: outdated ? [{ closeable: true, button1_url: APP_STORE_URL }] : [] };
+  });
+
+  app.get('/user/firstridestutorial', async (request, reply) => {
+    const session = authenticate(state, request, reply);
+    if (!session) return reply;
+    const firstRide = session.rider.plans.length === 0;
+    return { banner: firstRide ? { title: 'Sua primeira viagem', steps: 3 } : null };
+  });
+
+  app.post<{ Body: { location_reference: string } }>(
+    '/velbarutanda/api/v1/users/plans/terminate/',
+    { schema: { body: LOCATION_REFERENCE_SCHEMA } },
+    async (request, reply) => {
+      const session = authenticate(state, request, reply);
+      if (!session) return reply;
+      const { rider } = session;
+      const reference = request.body.location_reference;
+      const remaining = rider.plans.filter((plan) => plan.basic_plan_location_reference !== reference);
+      if (remaining.length === rider.plans.length) {
+        return reply
+          .code(404)
+          .send({
+            title: 'Plan not found',
+            detail: 'No basic plan in this location',
+            type: 'plan_not_found',
+          });
+      }
+      rider.plans = remaining;
+      return { terminated: true };
+    },
+  );
+}

@@ -1,0 +1,61 @@
+import { isAxiosError } from 'axios';
+
+import { translate } from '../../translations';
+
+/** A refresh after a 401 that did not give a new session; it carries neither status nor body. */
+export class SessionRefreshFailure extends Error {
+  constructor() {
+    super('The session could not be refreshed');
+    this.name = 'SessionRefreshFailure';
+  }
+}
+
+/** What a failed request is known to have been answered: its status and body. */
+export interface FailedAnswer {
+  status: number;
+  data: unknown;
+}
+
+function isAnswer(value: unknown): value is FailedAnswer {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { status?: unknown }).status === 'number' &&
+    'headers' in value
+  );
+}
+
+/**
+ * The answer of a failure in either of its forms: passed on by the response step as the answer
+ * itself, or inside the HTTP client's error on the clients without that step. None for a failure
+ * without any answer (no connection, cancellation, a failed refresh).
+ */
+export function failedAnswerOf(failure: unknown): FailedAnswer | undefined {
+  if (isAxiosError(failure)) return failure.response;
+  return isAnswer(failure) ? failure : undefined;
+}
+
+const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
+
+/** The generic text of a failed request, in the language chosen at start. */
+export function requestError(): Error {
+  return new Error(translate('requestError'));
+}
+
+/** Raises the server's error body as it came, so callers read its `type`, `title`, `detail`. */
+export function raiseServerBody(failure: unknown): never {
+  const body = failedAnswerOf(failure)?.data;
+  if (isEmptyBody(body)) throw requestError();
+  throw body;
+}
+
+/** Raises an error carrying the `message` of the server's body, else the generic text. */
+export function raiseServerMessage(failure: unknown): never {
+  const message = (failedAnswerOf(failure)?.data as { message?: unknown } | null | undefined)?.message;
+  throw typeof message === 'string' && message !== '' ? new Error(message) : requestError();
+}
+
+/** Raises the generic text whatever the failure was. */
+export function raiseRequestError(): never {
+  throw requestError();
+}

@@ -1,0 +1,29 @@
+import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { VELFLOW_ACCESS } from '../../constants/endpoints';
+import { refreshSessionAfterUnauthorized } from './refreshSession';
+
+/** A request carries `_retry` once the step has refreshed for it; its repeat carries it too. */
+type MarkedRequest = InternalAxiosRequestConfig & { _retry?: boolean };
+
+const isRefreshRequest = (request: MarkedRequest) =>
+  request.url?.replace(/^\/+/, '') === VELFLOW_ACCESS.REFRESH_TOKEN;
+
+/**
+ * Meets a request's first 401 with one refresh of the session and one repeat through the same
+ * client. A failure without an answer is passed on as it is, any other failed answer as the answer
+ * itself; a failed refresh is passed on and leaves the stored session as it was.
+ */
+export function createResponseInterceptor(client: AxiosInstance): void {
+  client.interceptors.response.use(undefined, async (failure: unknown) => {
+    if (!isAxiosError(failure) || !failure.response || !failure.config) throw failure;
+    const request: MarkedRequest = failure.config;
+    const answer = failure.response;
+    // The refresh request itself never starts a refresh, whoever sends it.
+    if (answer.status !== 401 || request._retry || isRefreshRequest(request)) throw answer;
+    request._retry = true;
+    const accessToken = await refreshSessionAfterUnauthorized();
+    request.headers.set('Authorization', accessToken);
+    return client.request(request);
+  });
+}

@@ -1,0 +1,23 @@
+import { BuildSettings } from '../../config/buildSettings';
+import { createClient, send, type RequestHeaders } from './createClient';
+import { raiseServerMessage } from './failures';
+import { createResponseInterceptor } from './responseStep';
+
+/**
+ * Session and account service. It adds no token of its own: each caller passes its token header.
+ * Its response step refreshes through this same client.
+ */
+const velFlowClient = createClient(BuildSettings.VELFLOW_URL, { 'client-id': BuildSettings.VELFLOW_KEY });
+createResponseInterceptor(velFlowClient);
+
+export function postVelFlow<Answer = unknown>(path: string, body?: unknown, headers?: RequestHeaders) {
+  return send<Answer>(velFlowClient, { method: 'POST', url: path, data: body, headers }, raiseServerMessage);
+}
+
+export function deleteVelFlow<Answer = unknown>(path: string, headers?: RequestHeaders, body?: unknown) {
+  return send<Answer>(
+    velFlowClient,
+    { method: 'DELETE', url: path, data: body, headers },
+    raiseServerMessage,
+  );
+}
