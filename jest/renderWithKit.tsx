@@ -1,5 +1,5 @@
 // Renders a piece of the design system inside the two theme providers the app wraps it in.
-import { render, screen } from '@testing-library/react-native';
+import { render, type screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

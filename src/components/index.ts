@@ -10,7 +10,11 @@ export {
   BottomSheetDialog,
   type BottomSheetDialogProps,
 } from './dialogs/bottomSheetDialog';
-export { DialogGlobalModal, type GlobalModalButton, type GlobalModalContent } from './dialogs/dialogGlobalModal';
+export {
+  DialogGlobalModal,
+  type GlobalModalButton,
+  type GlobalModalContent,
+} from './dialogs/dialogGlobalModal';
 export { GenericDialog, type GenericDialogContent } from './dialogs/genericDialog';
 export { PopupDialog, PopupDialogTitle, type PopupDialogProps } from './dialogs/popupDialog';
 export { SnackbarDialog, type SnackbarButton, type SnackbarDialogProps } from './dialogs/snackbarDialog';
@@ -32,7 +36,15 @@ export {
   KeepGoingTripImage,
   ThanksManualCloseTripImage,
 } from './loaders/tripImages';
-export { Card, HelpIcon, HelpNextPageIcon, HelpTitle, Lead, NeedHelpButton, Touchable } from './needHelpButton';
+export {
+  Card,
+  HelpIcon,
+  HelpNextPageIcon,
+  HelpTitle,
+  Lead,
+  NeedHelpButton,
+  Touchable,
+} from './needHelpButton';
 export { responsiveFontSize } from './responsiveFontSize';
 export * from './texts';
 export { AppVersionNotificationIlustration } from './views/AppVersionNotificationIlustration';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '../../jest/renderWithKit';
@@ -15,9 +16,13 @@ import {
 const GENERIC_TEXT = `${translate('errorOccurred')}. ${translate('pleaseTryAgain')}`;
 const BAR = 'snackbar-under-test';
 
-let service: GlobalNotificationValue;
+// The service as the screen under it last saw it.
+const seen = {} as { service: GlobalNotificationValue };
 function Probe() {
-  service = useGlobalNotification();
+  const service = useGlobalNotification();
+  useEffect(() => {
+    seen.service = service;
+  });
   return <Text>screen</Text>;
 }
 
@@ -112,10 +117,10 @@ describe('snackbar timeline', () => {
     const clock = { now: 0 };
     for (const step of steps) {
       await advanceTo(step.at, clock);
-      if ('show' in step) await act(async () => service.showSnackbar(step.show));
+      if ('show' in step) await act(async () => seen.service.showSnackbar(step.show));
       else if ('pressOk' in step) await fireEvent.press(screen.getByTestId('btn-hide-snackbar'));
       else {
-        expect(service.isSnackbarVisible).toBe(step.expect.visible);
+        expect(seen.service.isSnackbarVisible).toBe(step.expect.visible);
         if (step.expect.message === null) expect(screen.queryByTestId(BAR)).toBeNull();
         else expect(within(screen.getByTestId(BAR)).getByText(step.expect.message)).toBeOnTheScreen();
       }
@@ -129,17 +134,17 @@ describe('snackbar timeline', () => {
     ['absolutes', EditionTheme.colors.error],
   ])('type "%s" paints the bar %s', async (type, color) => {
     await renderService();
-    await act(async () => service.showSnackbar({ type, message: 'done', testId: BAR }));
+    await act(async () => seen.service.showSnackbar({ type, message: 'done', testId: BAR }));
     expect(StyleSheet.flatten(screen.getByTestId(BAR).props.style).backgroundColor).toBe(color);
   });
 
   test('a request without type draws no bar yet counts as visible for 4000 ms', async () => {
     await renderService();
-    await act(async () => service.showSnackbar({ message: 'lost', testId: BAR }));
+    await act(async () => seen.service.showSnackbar({ message: 'lost', testId: BAR }));
     expect(screen.queryByText('lost')).toBeNull();
-    expect(service.isSnackbarVisible).toBe(true);
+    expect(seen.service.isSnackbarVisible).toBe(true);
     await act(async () => jest.advanceTimersByTime(4000));
-    expect(service.isSnackbarVisible).toBe(false);
+    expect(seen.service.isSnackbarVisible).toBe(false);
   });
 });
 
@@ -160,11 +165,13 @@ describe('global modal', () => {
     ['dismissable false: the backdrop does nothing', { dismissable: false }, true],
   ])('%s', async (_case, extra, staysUp) => {
     await renderService();
-    await act(async () => service.showModal(content({ ...extra, buttonContained: { text: 'Yes', onPress } })));
+    await act(async () =>
+      seen.service.showModal(content({ ...extra, buttonContained: { text: 'Yes', onPress } })),
+    );
     expect(screen.getByTestId('modal-under-test')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('modal-backdrop'));
     await act(async () => jest.runOnlyPendingTimers());
-    expect(service.isModalVisible).toBe(staysUp);
+    expect(seen.service.isModalVisible).toBe(staysUp);
     expect(screen.queryByTestId('modal-under-test') !== null).toBe(staysUp);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -172,19 +179,19 @@ describe('global modal', () => {
   test("a button runs only its caller's action; the modal stays until hideModal", async () => {
     await renderService();
     await act(async () =>
-      service.showModal(content({ buttonContained: { text: 'Yes', onPress, testId: 'btn-modal-yes' } })),
+      seen.service.showModal(content({ buttonContained: { text: 'Yes', onPress, testId: 'btn-modal-yes' } })),
     );
     await fireEvent.press(screen.getByTestId('btn-modal-yes'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(service.isModalVisible).toBe(true);
-    await act(async () => service.hideModal());
+    expect(seen.service.isModalVisible).toBe(true);
+    await act(async () => seen.service.hideModal());
     expect(screen.queryByTestId('modal-under-test')).toBeNull();
   });
 
   test('a second showModal replaces the content at once', async () => {
     await renderService();
-    await act(async () => service.showModal(content({})));
-    await act(async () => service.showModal(content({ title: 'Card blocked' })));
+    await act(async () => seen.service.showModal(content({})));
+    await act(async () => seen.service.showModal(content({ title: 'Card blocked' })));
     expect(screen.getByText('Card blocked')).toBeOnTheScreen();
     expect(screen.queryByText('Delete account?')).toBeNull();
   });
@@ -192,7 +199,7 @@ describe('global modal', () => {
   test('buttons without text are left out', async () => {
     await renderService();
     await act(async () =>
-      service.showModal(
+      seen.service.showModal(
         content({ buttonContained: { text: '', onPress, testId: 'btn-a' }, buttonText: null }),
       ),
     );
@@ -203,11 +210,8 @@ describe('global modal', () => {
   const labelColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
   // The variant's colour sits on the 56-high content area inside the kit's button.
   const backgroundBehind = (testId: string) =>
-    StyleSheet.flatten(
-      within(screen.getByTestId(testId))
-        .getAllByText('Main')[0]
-        .parent?.props.style,
-    )?.backgroundColor;
+    StyleSheet.flatten(within(screen.getByTestId(testId)).getAllByText('Main')[0].parent?.props.style)
+      ?.backgroundColor;
 
   test.each([
     ['secondary', 'primary', EditionTheme.colors.accent, EditionTheme.colors.primary],
@@ -218,7 +222,7 @@ describe('global modal', () => {
     async (containedType, textType, containedBackground, textLabel) => {
       await renderService();
       await act(async () =>
-        service.showModal(
+        seen.service.showModal(
           content({
             buttonContained: { type: containedType, text: 'Main', onPress, testId: 'btn-main' },
             buttonText: { type: textType, text: 'Other', onPress, testId: 'btn-other' },
@@ -240,10 +244,10 @@ test('the hook fails outside its provider', async () => {
 
 test('the operations keep their identity across drawings', async () => {
   await renderService();
-  const first = service;
-  await act(async () => service.showSnackbar({ type: 'success', message: 'saved' }));
-  await act(async () => service.showModal({ title: 'hi' }));
-  expect(service.showSnackbar).toBe(first.showSnackbar);
-  expect(service.showModal).toBe(first.showModal);
-  expect(service.hideModal).toBe(first.hideModal);
+  const first = seen.service;
+  await act(async () => seen.service.showSnackbar({ type: 'success', message: 'saved' }));
+  await act(async () => seen.service.showModal({ title: 'hi' }));
+  expect(seen.service.showSnackbar).toBe(first.showSnackbar);
+  expect(seen.service.showModal).toBe(first.showModal);
+  expect(seen.service.hideModal).toBe(first.hideModal);
 });

@@ -10,8 +10,24 @@ const MARK = { width: 36, height: 24 };
 function brandMark(label: string) {
   return createDrawing(MARK, ({ main }) => (
     <G>
-      <Rect x={0.75} y={0.75} width={34.5} height={22.5} rx={3} fill={ARTWORK_PAPER} stroke={main} strokeWidth={1.5} />
-      <Text x={18} y={15.5} fontSize={label.length > 3 ? 9 : 10} fontWeight="bold" fill={main} textAnchor="middle">
+      <Rect
+        x={0.75}
+        y={0.75}
+        width={34.5}
+        height={22.5}
+        rx={3}
+        fill={ARTWORK_PAPER}
+        stroke={main}
+        strokeWidth={1.5}
+      />
+      <Text
+        x={18}
+        y={15.5}
+        fontSize={label.length > 3 ? 9 : 10}
+        fontWeight="bold"
+        fill={main}
+        textAnchor="middle"
+      >
         {label}
       </Text>
     </G>

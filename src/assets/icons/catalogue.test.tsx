@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { pictureFor } from '../pictures';
 import * as catalogue from './index';
 
-const DRAWINGS = `AddSVG AttentionSVG AvatarSVG BackSVG CalendarSVG CardSVG ChatSVG CheckSVG ChevronDownFillSVG
+const DRAWINGS =
+  `AddSVG AttentionSVG AvatarSVG BackSVG CalendarSVG CardSVG ChatSVG CheckSVG ChevronDownFillSVG
 ChevronDownStrokeSVG ChevronRightStrokeSVG ChevronUpFillSVG ChevronUpStrokeSVG ClipboardSVG CloseRoundSVG CloseSVG
 CodeSVG DiagonalArrowSVG EditPencilSVG EnterCodeSVG ExclamationSVG ExternalAppSVG FlashlightSVG GiftSVG HeartSVG
 HelpCenterSVG HelpSVG InfoSVG LockSVG MenuSVG MoneySymbolSVG NoteSVG NotificationSVG PasswordHideSVG PasswordShowSVG
@@ -39,7 +40,8 @@ function paintOf(testID: string): string[] {
     for (const prop of ['fill', 'stroke']) {
       const value: unknown = node.props[prop];
       if (typeof value === 'number') colours.add(hex(value));
-      if (typeof value === 'object' && value !== null && 'payload' in value) colours.add(hex(Number(value.payload)));
+      if (typeof value === 'object' && value !== null && 'payload' in value)
+        colours.add(hex(Number(value.payload)));
     }
     for (const child of node.children) if (typeof child !== 'string') visit(child);
   };
@@ -52,16 +54,21 @@ test('the catalogue holds every drawing of the set', () => {
   for (const name of DRAWINGS) expect(typeof catalogue[name as DrawingName]).toBe('function');
 });
 
-test.each(DRAWINGS)('%s draws at its own size, at a given size, and in the colour it is given', async (name) => {
-  const Drawing = drawing(name);
-  const view = await render(<Drawing testID="drawing" />);
-  const own = screen.getByTestId('drawing').props;
-  expect(own.width ?? own.bbWidth).toBeDefined();
-  await view.rerender(<Drawing testID="drawing" width="70px" height={24} color="#123456" secondaryColor="#ABCDEF" />);
-  const sized = screen.getByTestId('drawing');
-  expect([sized.props.width, sized.props.bbWidth]).toContain('70px');
-  expect(paintOf('drawing')).toContain('#123456');
-});
+test.each(DRAWINGS)(
+  '%s draws at its own size, at a given size, and in the colour it is given',
+  async (name) => {
+    const Drawing = drawing(name);
+    const view = await render(<Drawing testID="drawing" />);
+    const own = screen.getByTestId('drawing').props;
+    expect(own.width ?? own.bbWidth).toBeDefined();
+    await view.rerender(
+      <Drawing testID="drawing" width="70px" height={24} color="#123456" secondaryColor="#ABCDEF" />,
+    );
+    const sized = screen.getByTestId('drawing');
+    expect([sized.props.width, sized.props.bbWidth]).toContain('70px');
+    expect(paintOf('drawing')).toContain('#123456');
+  },
+);
 
 test('fill wins over color for the side-drawer glyphs', async () => {
   const { HelpSVG } = catalogue;
@@ -71,23 +78,50 @@ test('fill wins over color for the side-drawer glyphs', async () => {
 });
 
 describe('per-edition pictures', () => {
-  const { ElectricBikeOnboardingBikeIllustration, ElectricBikeOnboardingFindBikeIllustration, resumoImages } = catalogue;
+  const { ElectricBikeOnboardingBikeIllustration, ElectricBikeOnboardingFindBikeIllustration, resumoImages } =
+    catalogue;
 
   test.each([
-    ['velcoramexico', 'electric-bike-onboarding-bike-velcora.png', 'electric-bike-onboarding-find-bike-velcora.png', 'resumo-velcora.png'],
-    ['rutanda', 'electric-bike-onboarding-bike-bikezaru.png', 'electric-bike-onboarding-find-bike-bikezaru.png', 'resumo-rutanda.png'],
-    ['bikezaru', 'electric-bike-onboarding-bike-bikezaru.png', 'electric-bike-onboarding-find-bike-bikezaru.png', 'resumo-bikezaru.png'],
-    ['velcora', 'electric-bike-onboarding-bike-velcora.png', 'electric-bike-onboarding-find-bike-velcora.png', 'resumo-velcora.png'],
+    [
+      'velcoramexico',
+      'electric-bike-onboarding-bike-velcora.png',
+      'electric-bike-onboarding-find-bike-velcora.png',
+      'resumo-velcora.png',
+    ],
+    [
+      'rutanda',
+      'electric-bike-onboarding-bike-bikezaru.png',
+      'electric-bike-onboarding-find-bike-bikezaru.png',
+      'resumo-rutanda.png',
+    ],
+    [
+      'bikezaru',
+      'electric-bike-onboarding-bike-bikezaru.png',
+      'electric-bike-onboarding-find-bike-bikezaru.png',
+      'resumo-bikezaru.png',
+    ],
+    [
+      'velcora',
+      'electric-bike-onboarding-bike-velcora.png',
+      'electric-bike-onboarding-find-bike-velcora.png',
+      'resumo-velcora.png',
+    ],
   ])('%s shows its own pictures', (edition, bike, findBike, resumo) => {
     // Under Jest a picture is a record naming its file.
     const fileOf = (source: unknown) => (source as { testUri: string }).testUri;
     expect(String(fileOf(pictureFor(ElectricBikeOnboardingBikeIllustration, edition)))).toContain(bike);
-    expect(String(fileOf(pictureFor(ElectricBikeOnboardingFindBikeIllustration, edition)))).toContain(findBike);
+    expect(String(fileOf(pictureFor(ElectricBikeOnboardingFindBikeIllustration, edition)))).toContain(
+      findBike,
+    );
     expect(String(fileOf(pictureFor(resumoImages, edition)))).toContain(resumo);
   });
 
   test('the tables hold the four editions only, and another key has no picture', () => {
-    for (const table of [ElectricBikeOnboardingBikeIllustration, ElectricBikeOnboardingFindBikeIllustration, resumoImages]) {
+    for (const table of [
+      ElectricBikeOnboardingBikeIllustration,
+      ElectricBikeOnboardingFindBikeIllustration,
+      resumoImages,
+    ]) {
       expect(Object.keys(table).sort()).toEqual(['bikezaru', 'rutanda', 'velcora', 'velcoramexico']);
       expect(pictureFor(table, 'somewhere')).toBeUndefined();
       expect(pictureFor(table, 'toString')).toBeUndefined();

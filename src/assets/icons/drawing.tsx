@@ -42,7 +42,13 @@ interface Artwork {
 
 /** Lines of the glyphs: round ends, no fill. */
 export function strokeOf(color: ColorValue, width = 2) {
-  return { stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+  return {
+    stroke: color,
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  } as const;
 }
 
 export type Drawing = (props: DrawingProps) => ReactElement;
@@ -50,7 +56,16 @@ export type Drawing = (props: DrawingProps) => ReactElement;
 export function createDrawing(artwork: Artwork, draw: (paint: DrawingPaint) => ReactElement): Drawing {
   const ownColor = artwork.color ?? ARTWORK_INK;
   const ownSecondColor = artwork.secondaryColor ?? ARTWORK_TINT;
-  return function DrawingSVG({ width, height, color, secondaryColor, fill, size, style, testID }: DrawingProps) {
+  return function DrawingSVG({
+    width,
+    height,
+    color,
+    secondaryColor,
+    fill,
+    size,
+    style,
+    testID,
+  }: DrawingProps) {
     return (
       <Svg
         width={width ?? size ?? artwork.width}

@@ -15,13 +15,16 @@ export const AcceptRefundSVG = createDrawing(SCENE, ({ main, second }) => (
   </G>
 ));
 
-export const AppVersionNotificationIlustrationSVG = createDrawing({ width: 270, height: 134 }, ({ main, second }) => (
-  <G>
-    <Rect x={20} y={20} width={230} height={100} rx={50} fill={second} />
-    <PhoneShape x={117} y={10} scale={1.7} color={main} screen={ARTWORK_PAPER} />
-    <Path d="M148 92V44M132 60l16-16 16 16" {...strokeOf(main, 6)} />
-  </G>
-));
+export const AppVersionNotificationIlustrationSVG = createDrawing(
+  { width: 270, height: 134 },
+  ({ main, second }) => (
+    <G>
+      <Rect x={20} y={20} width={230} height={100} rx={50} fill={second} />
+      <PhoneShape x={117} y={10} scale={1.7} color={main} screen={ARTWORK_PAPER} />
+      <Path d="M148 92V44M132 60l16-16 16 16" {...strokeOf(main, 6)} />
+    </G>
+  ),
+);
 
 export const BikeCancelPlanSVG = createDrawing(SCENE, ({ main, second }) => (
   <G>
@@ -146,8 +149,14 @@ export const ErroScanQrCodeSVG = createDrawing(SCENE, ({ main, second }) => (
 export const FeedbackSVG = createDrawing(SCENE, ({ main, second }) => (
   <G>
     <Circle cx={120} cy={80} r={64} fill={second} />
-    <Path d="M66 44h108a8 8 0 0 1 8 8v52a8 8 0 0 1-8 8h-64l-26 20v-20H66a8 8 0 0 1-8-8V52a8 8 0 0 1 8-8Z" fill={main} />
-    <Path d="m94 64 4 9 10 1-7 7 2 10-9-5-9 5 2-10-7-7 10-1 4-9ZM146 64l4 9 10 1-7 7 2 10-9-5-9 5 2-10-7-7 10-1 4-9Z" fill={ARTWORK_PAPER} />
+    <Path
+      d="M66 44h108a8 8 0 0 1 8 8v52a8 8 0 0 1-8 8h-64l-26 20v-20H66a8 8 0 0 1-8-8V52a8 8 0 0 1 8-8Z"
+      fill={main}
+    />
+    <Path
+      d="m94 64 4 9 10 1-7 7 2 10-9-5-9 5 2-10-7-7 10-1 4-9ZM146 64l4 9 10 1-7 7 2 10-9-5-9 5 2-10-7-7 10-1 4-9Z"
+      fill={ARTWORK_PAPER}
+    />
   </G>
 ));
 
@@ -240,7 +249,10 @@ export const QRCodePermissionSVG = createDrawing(SCENE, ({ main, second }) => (
   <G>
     <Circle cx={120} cy={80} r={64} fill={second} />
     <PhoneShape x={93} y={24} scale={1.5} color={main} screen={ARTWORK_PAPER} />
-    <Path d="M106 52h12v12h-12zM122 52h12v12h-12zM106 68h12v12h-12zM124 70h8v8h-8zM124 84h8v8h-8zM108 86h8v8h-8z" fill={main} />
+    <Path
+      d="M106 52h12v12h-12zM122 52h12v12h-12zM106 68h12v12h-12zM124 70h8v8h-8zM124 84h8v8h-8zM108 86h8v8h-8z"
+      fill={main}
+    />
   </G>
 ));
 
@@ -353,7 +365,10 @@ export const VisualizePlanSVG = createDrawing(SCENE, ({ main, second }) => (
 export const WaitRefundPlanSVG = createDrawing(SCENE, ({ main, second }) => (
   <G>
     <Circle cx={120} cy={80} r={64} fill={second} />
-    <Path d="M96 32h48M96 128h48M100 32c0 28 40 36 40 64v32M140 32c0 28-40 36-40 64v32" {...strokeOf(main, 6)} />
+    <Path
+      d="M96 32h48M96 128h48M100 32c0 28 40 36 40 64v32M140 32c0 28-40 36-40 64v32"
+      {...strokeOf(main, 6)}
+    />
     <Path d="M108 116h24l-12-14Z" fill={main} />
   </G>
 ));

@@ -22,7 +22,9 @@ export const AvatarSVG = createDrawing(GLYPH, ({ main }) => (
   </G>
 ));
 
-export const BackSVG = createDrawing(GLYPH, ({ main }) => <Path d="M15 4.5 7.5 12l7.5 7.5" {...strokeOf(main)} />);
+export const BackSVG = createDrawing(GLYPH, ({ main }) => (
+  <Path d="M15 4.5 7.5 12l7.5 7.5" {...strokeOf(main)} />
+));
 
 export const CalendarSVG = createDrawing(GLYPH, ({ main }) => (
   <G {...strokeOf(main)}>
@@ -45,19 +47,29 @@ export const ChatSVG = createDrawing(GLYPH, ({ main }) => (
   </G>
 ));
 
-export const CheckSVG = createDrawing(GLYPH, ({ main }) => <Path d="m4.5 12.5 5 5 10-11" {...strokeOf(main)} />);
+export const CheckSVG = createDrawing(GLYPH, ({ main }) => (
+  <Path d="m4.5 12.5 5 5 10-11" {...strokeOf(main)} />
+));
 
-export const ChevronDownFillSVG = createDrawing(GLYPH, ({ main }) => <Path d="M6 9h12l-6 7-6-7Z" fill={main} />);
+export const ChevronDownFillSVG = createDrawing(GLYPH, ({ main }) => (
+  <Path d="M6 9h12l-6 7-6-7Z" fill={main} />
+));
 
-export const ChevronDownStrokeSVG = createDrawing(GLYPH, ({ main }) => <Path d="m5 9 7 7 7-7" {...strokeOf(main)} />);
+export const ChevronDownStrokeSVG = createDrawing(GLYPH, ({ main }) => (
+  <Path d="m5 9 7 7 7-7" {...strokeOf(main)} />
+));
 
 export const ChevronRightStrokeSVG = createDrawing(GLYPH, ({ main }) => (
   <Path d="m9 4.5 7.5 7.5L9 19.5" {...strokeOf(main, 2.5)} />
 ));
 
-export const ChevronUpFillSVG = createDrawing(GLYPH, ({ main }) => <Path d="M6 15h12l-6-7-6 7Z" fill={main} />);
+export const ChevronUpFillSVG = createDrawing(GLYPH, ({ main }) => (
+  <Path d="M6 15h12l-6-7-6 7Z" fill={main} />
+));
 
-export const ChevronUpStrokeSVG = createDrawing(GLYPH, ({ main }) => <Path d="m5 15 7-7 7 7" {...strokeOf(main)} />);
+export const ChevronUpStrokeSVG = createDrawing(GLYPH, ({ main }) => (
+  <Path d="m5 15 7-7 7 7" {...strokeOf(main)} />
+));
 
 export const ClipboardSVG = createDrawing(GLYPH, ({ main }) => (
   <G {...strokeOf(main)}>
@@ -73,11 +85,17 @@ export const CloseRoundSVG = createDrawing(GLYPH, ({ main }) => (
   </G>
 ));
 
-export const CloseSVG = createDrawing(GLYPH, ({ main }) => <Path d="m5.5 5.5 13 13M18.5 5.5l-13 13" {...strokeOf(main)} />);
+export const CloseSVG = createDrawing(GLYPH, ({ main }) => (
+  <Path d="m5.5 5.5 13 13M18.5 5.5l-13 13" {...strokeOf(main)} />
+));
 
-export const CodeSVG = createDrawing(GLYPH, ({ main }) => <Path d="m8 7-5 5 5 5M16 7l5 5-5 5M13.5 5l-3 14" {...strokeOf(main)} />);
+export const CodeSVG = createDrawing(GLYPH, ({ main }) => (
+  <Path d="m8 7-5 5 5 5M16 7l5 5-5 5M13.5 5l-3 14" {...strokeOf(main)} />
+));
 
-export const DiagonalArrowSVG = createDrawing(GLYPH, ({ main }) => <Path d="M7 17 17 7M9 7h8v8" {...strokeOf(main)} />);
+export const DiagonalArrowSVG = createDrawing(GLYPH, ({ main }) => (
+  <Path d="M7 17 17 7M9 7h8v8" {...strokeOf(main)} />
+));
 
 export const EditPencilSVG = createDrawing(GLYPH, ({ main }) => (
   <G {...strokeOf(main)}>
@@ -124,7 +142,10 @@ export const GiftSVG = createDrawing(GLYPH, ({ main }) => (
 ));
 
 export const HeartSVG = createDrawing(GLYPH, ({ main }) => (
-  <Path d="M12 20s-8-4.8-8-10.5A4.5 4.5 0 0 1 12 7a4.5 4.5 0 0 1 8 2.5C20 15.2 12 20 12 20Z" {...strokeOf(main)} />
+  <Path
+    d="M12 20s-8-4.8-8-10.5A4.5 4.5 0 0 1 12 7a4.5 4.5 0 0 1 8 2.5C20 15.2 12 20 12 20Z"
+    {...strokeOf(main)}
+  />
 ));
 
 export const HelpCenterSVG = createDrawing(GLYPH, ({ main }) => (
@@ -159,10 +180,15 @@ export const LockSVG = createDrawing(GLYPH, ({ main }) => (
   </G>
 ));
 
-export const MenuSVG = createDrawing(GLYPH, ({ main }) => <Path d="M4 6h16M4 12h16M4 18h16" {...strokeOf(main)} />);
+export const MenuSVG = createDrawing(GLYPH, ({ main }) => (
+  <Path d="M4 6h16M4 12h16M4 18h16" {...strokeOf(main)} />
+));
 
 export const MoneySymbolSVG = createDrawing(GLYPH, ({ main }) => (
-  <Path d="M12 3v18M16.5 7.5C16 6 14.3 5 12 5 9.5 5 7.5 6.3 7.5 8.3c0 4.6 9 2.6 9 7.3 0 2-2 3.4-4.5 3.4-2.5 0-4.3-1.1-4.8-2.8" {...strokeOf(main)} />
+  <Path
+    d="M12 3v18M16.5 7.5C16 6 14.3 5 12 5 9.5 5 7.5 6.3 7.5 8.3c0 4.6 9 2.6 9 7.3 0 2-2 3.4-4.5 3.4-2.5 0-4.3-1.1-4.8-2.8"
+    {...strokeOf(main)}
+  />
 ));
 
 export const NoteSVG = createDrawing(GLYPH, ({ main }) => (
@@ -212,7 +238,10 @@ export const QRCodeSVG = createDrawing(GLYPH, ({ main }) => (
     <Rect x={3} y={3} width={7} height={7} rx={1} {...strokeOf(main)} />
     <Rect x={14} y={3} width={7} height={7} rx={1} {...strokeOf(main)} />
     <Rect x={3} y={14} width={7} height={7} rx={1} {...strokeOf(main)} />
-    <Path d="M14 14h3v3h-3zM18 18h3v3h-3zM14 19h2v2h-2zM19 14h2v2h-2zM5.5 5.5h2v2h-2zM16.5 5.5h2v2h-2zM5.5 16.5h2v2h-2z" fill={main} />
+    <Path
+      d="M14 14h3v3h-3zM18 18h3v3h-3zM14 19h2v2h-2zM19 14h2v2h-2zM5.5 5.5h2v2h-2zM16.5 5.5h2v2h-2zM5.5 16.5h2v2h-2z"
+      fill={main}
+    />
   </G>
 ));
 
@@ -224,7 +253,10 @@ export const RefreshSVG = createDrawing(GLYPH, ({ main }) => (
 ));
 
 export const ScannerSVG = createDrawing({ width: 260, height: 260 }, ({ main }) => (
-  <Path d="M6 56V18A12 12 0 0 1 18 6h38M204 6h38a12 12 0 0 1 12 12v38M254 204v38a12 12 0 0 1-12 12h-38M56 254H18A12 12 0 0 1 6 242v-38" {...strokeOf(main, 8)} />
+  <Path
+    d="M6 56V18A12 12 0 0 1 18 6h38M204 6h38a12 12 0 0 1 12 12v38M254 204v38a12 12 0 0 1-12 12h-38M56 254H18A12 12 0 0 1 6 242v-38"
+    {...strokeOf(main, 8)}
+  />
 ));
 
 export const SearchSVG = createDrawing(GLYPH, ({ main }) => (
@@ -245,7 +277,9 @@ export const ShareSVG = createDrawing(GLYPH, ({ main }) => (
 
 const STAR = 'M12 2.8 14.8 8.6l6.3.8-4.6 4.4 1.2 6.3L12 17l-5.7 3.1 1.2-6.3L2.9 9.4l6.3-.8L12 2.8Z';
 
-export const StarFillSVG = createDrawing(GLYPH, ({ main }) => <Path d={STAR} fill={main} stroke={main} strokeWidth={1.5} strokeLinejoin="round" />);
+export const StarFillSVG = createDrawing(GLYPH, ({ main }) => (
+  <Path d={STAR} fill={main} stroke={main} strokeWidth={1.5} strokeLinejoin="round" />
+));
 
 export const StarOutlinedSVG = createDrawing(GLYPH, ({ main, second }) => (
   <Path d={STAR} fill={second} stroke={main} strokeWidth={1.5} strokeLinejoin="round" />

@@ -26,13 +26,16 @@ export const ElectricBikeOnboardingFinishRideSVG = createDrawing(PAGE, ({ main, 
   </G>
 ));
 
-export const ElectricBikeOnboardingFloorSVG = createDrawing({ width: 360, height: 40, stretch: true }, ({ main, second }) => (
-  <G>
-    <Rect x={0} y={14} width={360} height={26} fill={second} />
-    <Path d="M0 14h360" {...strokeOf(main, 3)} />
-    <Path d="M20 28h40M120 28h40M220 28h40M320 28h30" {...strokeOf(main, 3)} />
-  </G>
-));
+export const ElectricBikeOnboardingFloorSVG = createDrawing(
+  { width: 360, height: 40, stretch: true },
+  ({ main, second }) => (
+    <G>
+      <Rect x={0} y={14} width={360} height={26} fill={second} />
+      <Path d="M0 14h360" {...strokeOf(main, 3)} />
+      <Path d="M20 28h40M120 28h40M220 28h40M320 28h30" {...strokeOf(main, 3)} />
+    </G>
+  ),
+);
 
 export const ElectricBikeOnboardingNoEffortSVG = createDrawing(PAGE, ({ main, second }) => (
   <G>
@@ -42,13 +45,19 @@ export const ElectricBikeOnboardingNoEffortSVG = createDrawing(PAGE, ({ main, se
   </G>
 ));
 
-export const ElectricBikeOnboardingSkySVG = createDrawing({ width: 360, height: 120, stretch: true }, ({ main, second }) => (
-  <G>
-    <Rect x={0} y={0} width={360} height={120} fill={second} />
-    <Circle cx={300} cy={40} r={20} fill={main} />
-    <Path d="M40 60a14 14 0 0 1 26-6 10 10 0 0 1 14 10H34a6 6 0 0 1 6-4ZM170 36a12 12 0 0 1 22-5 9 9 0 0 1 12 9h-38a5 5 0 0 1 4-4Z" fill={ARTWORK_PAPER} />
-  </G>
-));
+export const ElectricBikeOnboardingSkySVG = createDrawing(
+  { width: 360, height: 120, stretch: true },
+  ({ main, second }) => (
+    <G>
+      <Rect x={0} y={0} width={360} height={120} fill={second} />
+      <Circle cx={300} cy={40} r={20} fill={main} />
+      <Path
+        d="M40 60a14 14 0 0 1 26-6 10 10 0 0 1 14 10H34a6 6 0 0 1 6-4ZM170 36a12 12 0 0 1 22-5 9 9 0 0 1 12 9h-38a5 5 0 0 1 4-4Z"
+        fill={ARTWORK_PAPER}
+      />
+    </G>
+  ),
+);
 
 export const ElectricBikeOnboardingTravelSafeSVG = createDrawing(PAGE, ({ main, second }) => (
   <G>
@@ -116,7 +125,10 @@ export const TutorialQRPhoneSVG = createDrawing(PAGE, ({ main, second }) => (
   <G>
     <Circle cx={120} cy={90} r={70} fill={second} />
     <PhoneShape x={90} y={26} scale={1.8} color={main} screen={ARTWORK_PAPER} />
-    <Path d="M104 56h14v14h-14zM122 56h14v14h-14zM104 74h14v14h-14zM124 76h10v10h-10zM106 96h28v8h-28z" fill={main} />
+    <Path
+      d="M104 56h14v14h-14zM122 56h14v14h-14zM104 74h14v14h-14zM124 76h10v10h-10zM106 96h28v8h-28z"
+      fill={main}
+    />
   </G>
 ));
 

@@ -18,15 +18,26 @@ function bikeGlyph(frame: string, extra?: (main: string) => ReactElement) {
   ));
 }
 
-export const Bike2SVG = bikeGlyph('M5.5 15.5 9 9h8l1.5 6.5M9 9l3.5 6.5h-7M12.5 15.5 17 9M8 6.5h3M16 9l-.8-2.5H17.5');
-export const Bike3SVG = bikeGlyph('M5.5 15.5 10 8.5h5.5l3 7M10 8.5l2 7h-6.5M12 15.5l3.5-7M9 6h3M15.5 8.5l.5-3h2');
-export const Bike4SVG = bikeGlyph('M5.5 15.5 8 10h9l1.5 5.5M8 10l4.5 5.5h-7M12.5 15.5 17 10M7 7.5h3M17 10l-1-3h2.5');
-export const BikeSlimSVG = bikeGlyph('M5.5 15.5 11 9h5l2.5 6.5M11 9l1.5 6.5h-7M12.5 15.5 16 9M10 7h2.5M16 9l-.5-2h2');
-export const SmallBikeSVG = bikeGlyph('M5.5 15.5 9.5 10h6l3 5.5M9.5 10l3 5.5h-7M12.5 15.5l3-5.5M8.5 8h2.5M15.5 10V8h2');
+export const Bike2SVG = bikeGlyph(
+  'M5.5 15.5 9 9h8l1.5 6.5M9 9l3.5 6.5h-7M12.5 15.5 17 9M8 6.5h3M16 9l-.8-2.5H17.5',
+);
+export const Bike3SVG = bikeGlyph(
+  'M5.5 15.5 10 8.5h5.5l3 7M10 8.5l2 7h-6.5M12 15.5l3.5-7M9 6h3M15.5 8.5l.5-3h2',
+);
+export const Bike4SVG = bikeGlyph(
+  'M5.5 15.5 8 10h9l1.5 5.5M8 10l4.5 5.5h-7M12.5 15.5 17 10M7 7.5h3M17 10l-1-3h2.5',
+);
+export const BikeSlimSVG = bikeGlyph(
+  'M5.5 15.5 11 9h5l2.5 6.5M11 9l1.5 6.5h-7M12.5 15.5 16 9M10 7h2.5M16 9l-.5-2h2',
+);
+export const SmallBikeSVG = bikeGlyph(
+  'M5.5 15.5 9.5 10h6l3 5.5M9.5 10l3 5.5h-7M12.5 15.5l3-5.5M8.5 8h2.5M15.5 10V8h2',
+);
 
-export const BikeElectricSVG = bikeGlyph('M5.5 15.5 9 9h8l1.5 6.5M9 9l3.5 6.5h-7M12.5 15.5 17 9M8 6.5h3M16 9l-.8-2.5H17.5', (main) => (
-  <Path d="M12.5 2 10.5 5.5h2.5L11.5 8.5" {...strokeOf(main, 1.5)} />
-));
+export const BikeElectricSVG = bikeGlyph(
+  'M5.5 15.5 9 9h8l1.5 6.5M9 9l3.5 6.5h-7M12.5 15.5 17 9M8 6.5h3M16 9l-.8-2.5H17.5',
+  (main) => <Path d="M12.5 2 10.5 5.5h2.5L11.5 8.5" {...strokeOf(main, 1.5)} />,
+);
 
 export const BikeCargoSVG = createDrawing(GLYPH, ({ main }) => (
   <G>
@@ -55,13 +66,22 @@ export const ByciclingSVG = createDrawing(GLYPH, ({ main }) => (
 ));
 
 export const CaloriesFireSVG = createDrawing(GLYPH, ({ main }) => (
-  <Path d="M12 21.5c-4 0-7-2.8-7-6.5 0-4.4 4-6.5 4-11 3 1.5 5 4.5 5 7 1-.6 1.6-1.8 1.6-3C18 9.5 19 12.4 19 15c0 3.7-3 6.5-7 6.5Z" {...strokeOf(main)} />
+  <Path
+    d="M12 21.5c-4 0-7-2.8-7-6.5 0-4.4 4-6.5 4-11 3 1.5 5 4.5 5 7 1-.6 1.6-1.8 1.6-3C18 9.5 19 12.4 19 15c0 3.7-3 6.5-7 6.5Z"
+    {...strokeOf(main)}
+  />
 ));
 
 export const CO2SVG = createDrawing(GLYPH, ({ main }) => (
   <G>
-    <Path d="M6.5 18.5a4.5 4.5 0 0 1-.4-9 6 6 0 0 1 11.6 1.5 3.8 3.8 0 0 1-.2 7.5Z" {...strokeOf(main, 1.8)} />
-    <Path d="M10.5 12.5a1.6 1.6 0 1 0 0 3M13.4 14a1.4 1.4 0 1 0 2.8 0 1.4 1.4 0 1 0-2.8 0" {...strokeOf(main, 1.2)} />
+    <Path
+      d="M6.5 18.5a4.5 4.5 0 0 1-.4-9 6 6 0 0 1 11.6 1.5 3.8 3.8 0 0 1-.2 7.5Z"
+      {...strokeOf(main, 1.8)}
+    />
+    <Path
+      d="M10.5 12.5a1.6 1.6 0 1 0 0 3M13.4 14a1.4 1.4 0 1 0 2.8 0 1.4 1.4 0 1 0-2.8 0"
+      {...strokeOf(main, 1.2)}
+    />
   </G>
 ));
 

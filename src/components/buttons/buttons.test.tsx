@@ -20,7 +20,8 @@ type Variant = (props: AppButtonProps) => React.ReactElement;
 
 const labelStyle = () => StyleSheet.flatten(screen.getByText('Go').props.style);
 // The variant's background sits on the content area that holds the label.
-const contentBackground = () => StyleSheet.flatten(screen.getByText('Go').parent?.props.style)?.backgroundColor;
+const contentBackground = () =>
+  StyleSheet.flatten(screen.getByText('Go').parent?.props.style)?.backgroundColor;
 
 test.each<[string, Variant, string, string | undefined, string | undefined]>([
   ['PrimaryButtonContained', PrimaryButtonContained, colors.surface, colors.primary, colors.gray200],
@@ -31,25 +32,22 @@ test.each<[string, Variant, string, string | undefined, string | undefined]>([
   ['AccentButtonText', AccentButtonText, colors.accent, undefined, undefined],
   ['TertiaryButtonContained', TertiaryButtonContained, colors.accent, colors.onBackground, colors.gray200],
   ['TertiaryButtonText', TertiaryButtonText, colors.onBackground, undefined, undefined],
-])('%s: bold label as given, its colours, and a label colour that disabled does not change', async (
-  _name,
-  Variant,
-  label,
-  background,
-  disabledBackground,
-) => {
-  const view = await renderWithKit(<Variant testID="btn-go">Go</Variant>);
-  expect(labelStyle()).toMatchObject({ color: label, fontFamily: 'OpenSans-Bold' });
-  expect(labelStyle().textTransform).not.toBe('uppercase');
-  if (background !== undefined) expect(contentBackground()).toBe(background);
-  await view.rerender(
-    <Variant testID="btn-go" disabled>
-      Go
-    </Variant>,
-  );
-  expect(labelStyle().color).toBe(label);
-  if (disabledBackground !== undefined) expect(contentBackground()).toBe(disabledBackground);
-});
+])(
+  '%s: bold label as given, its colours, and a label colour that disabled does not change',
+  async (_name, Variant, label, background, disabledBackground) => {
+    const view = await renderWithKit(<Variant testID="btn-go">Go</Variant>);
+    expect(labelStyle()).toMatchObject({ color: label, fontFamily: 'OpenSans-Bold' });
+    expect(labelStyle().textTransform).not.toBe('uppercase');
+    if (background !== undefined) expect(contentBackground()).toBe(background);
+    await view.rerender(
+      <Variant testID="btn-go" disabled>
+        Go
+      </Variant>,
+    );
+    expect(labelStyle().color).toBe(label);
+    if (disabledBackground !== undefined) expect(contentBackground()).toBe(disabledBackground);
+  },
+);
 
 test.each<[string, Variant, string]>([
   ['PrimaryButtonOutlined', PrimaryButtonOutlined, colors.primary],
@@ -57,7 +55,9 @@ test.each<[string, Variant, string]>([
 ])('%s has a 2-point border in its colour', async (_name, Variant, border) => {
   await renderWithKit(<Variant testID="btn-go">Go</Variant>);
   // The border is on the kit's surface around the pressable that carries the id.
-  expect(stylesAround(screen.getByTestId('btn-go'))).toContainEqual(expect.objectContaining({ borderWidth: 2, borderColor: border }));
+  expect(stylesAround(screen.getByTestId('btn-go'))).toContainEqual(
+    expect.objectContaining({ borderWidth: 2, borderColor: border }),
+  );
 });
 
 test('a disabled button takes no presses', async () => {

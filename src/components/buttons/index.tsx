@@ -65,7 +65,11 @@ export const PrimaryButtonContained = createButtonVariant({
   background: 'primary',
   disabledBackground: 'gray200',
 });
-export const PrimaryButtonOutlined = createButtonVariant({ mode: 'outlined', label: 'primary', border: 'primary' });
+export const PrimaryButtonOutlined = createButtonVariant({
+  mode: 'outlined',
+  label: 'primary',
+  border: 'primary',
+});
 export const PrimaryButtonText = createButtonVariant({ mode: 'text', label: 'primary' });
 export const AccentButtonContained = createButtonVariant({
   mode: 'contained',
@@ -73,7 +77,11 @@ export const AccentButtonContained = createButtonVariant({
   background: 'accent',
   disabledBackground: 'accent40',
 });
-export const AccentButtonOutlined = createButtonVariant({ mode: 'outlined', label: 'accent', border: 'accent' });
+export const AccentButtonOutlined = createButtonVariant({
+  mode: 'outlined',
+  label: 'accent',
+  border: 'accent',
+});
 export const AccentButtonText = createButtonVariant({ mode: 'text', label: 'accent' });
 export const TertiaryButtonContained = createButtonVariant({
   mode: 'contained',

@@ -58,7 +58,10 @@ export function DefaultError({ title, text, button }: DefaultErrorProps) {
         <Title>{title || translate('errorOccurred')}</Title>
         <Sentence>{text || translate('pleaseTryAgain')}</Sentence>
         {button ? (
-          <PrimaryButtonContained testID={button.testID || 'btn-go-to-maps'} onPress={button.onPress ?? goHome}>
+          <PrimaryButtonContained
+            testID={button.testID || 'btn-go-to-maps'}
+            onPress={button.onPress ?? goHome}
+          >
             {button.title || translate('goToMaps')}
           </PrimaryButtonContained>
         ) : null}

@@ -15,7 +15,10 @@ export function splitHighlights(text: string, searchWords: readonly string[]): T
   while (cursor < text.length) {
     const match = words
       .filter((word) => text.startsWith(word, cursor))
-      .reduce<string | undefined>((longest, word) => (longest && longest.length >= word.length ? longest : word), undefined);
+      .reduce<string | undefined>(
+        (longest, word) => (longest && longest.length >= word.length ? longest : word),
+        undefined,
+      );
     if (match === undefined) {
       cursor += 1;
       continue;

@@ -14,12 +14,18 @@ const WHEEL_Y = 80;
 
 function Wheel({ centreX, scale, color }: { centreX: number; scale: number; color: string }) {
   const turn = useLoop(1200);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
   const size = (WHEEL_RADIUS * 2 + 8) * scale;
   return (
     <Animated.View
       style={[
-        { position: 'absolute', width: size, height: size, left: centreX * scale - size / 2, top: WHEEL_Y * scale - size / 2 },
+        {
+          position: 'absolute',
+          width: size,
+          height: size,
+          left: centreX * scale - size / 2,
+          top: WHEEL_Y * scale - size / 2,
+        },
         spin,
       ]}
     >
@@ -38,11 +44,14 @@ export function SplashAnimationFirst({ width }: { width: number }) {
   const color = colors.absolutes.white;
   const scale = width / ART_WIDTH;
   const ride = useLoop(600, true);
-  const bob = useAnimatedStyle(() => ({ transform: [{ translateY: -3 * scale * ride.value }] }));
+  const bob = useAnimatedStyle(() => ({ transform: [{ translateY: -3 * scale * ride.get() }] }));
   return (
     <Animated.View testID="splash-animation-first" style={[{ width, height: ART_HEIGHT * scale }, bob]}>
       <Svg width={width} height={ART_HEIGHT * scale} viewBox={`0 0 ${ART_WIDTH} ${ART_HEIGHT}`}>
-        <Path d="M42 80 76 30h70l12 50M76 30l28 50H42M104 80l42-50M66 14h26M140 30l-4-16h18" {...strokeOf(color, 7)} />
+        <Path
+          d="M42 80 76 30h70l12 50M76 30l28 50H42M104 80l42-50M66 14h26M140 30l-4-16h18"
+          {...strokeOf(color, 7)}
+        />
       </Svg>
       {WHEELS.map((centreX) => (
         <Wheel key={centreX} centreX={centreX} scale={scale} color={color} />

@@ -23,11 +23,14 @@ afterEach(() => jest.useRealTimers());
 test.each([
   ['splash-animation-first', SplashAnimationFirst, 200, 120],
   ['splash-animation-second', SplashAnimationSecond, 180, 225],
-])('%s is as wide as it is told, keeps its proportions and keeps moving', async (testID, Animation, width, height) => {
-  await renderWithKit(<Animation width={width} />);
-  expect(screen.getByTestId(testID).props.style).toContainEqual(expect.objectContaining({ width, height }));
-  const first = animatedStyles(testID);
-  expect(first).not.toBe('[]');
-  await act(async () => jest.advanceTimersByTime(5000 + 150));
-  expect(animatedStyles(testID)).not.toBe(first);
-});
+])(
+  '%s is as wide as it is told, keeps its proportions and keeps moving',
+  async (testID, Animation, width, height) => {
+    await renderWithKit(<Animation width={width} />);
+    expect(screen.getByTestId(testID).props.style).toContainEqual(expect.objectContaining({ width, height }));
+    const first = animatedStyles(testID);
+    expect(first).not.toBe('[]');
+    await act(async () => jest.advanceTimersByTime(5000 + 150));
+    expect(animatedStyles(testID)).not.toBe(first);
+  },
+);

@@ -12,10 +12,12 @@ import {
 export function useLoop(duration: number, reverse = false): SharedValue<number> {
   const progress = useSharedValue(0);
   useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration, easing: reverse ? Easing.inOut(Easing.quad) : Easing.linear }),
-      -1,
-      reverse,
+    progress.set(
+      withRepeat(
+        withTiming(1, { duration, easing: reverse ? Easing.inOut(Easing.quad) : Easing.linear }),
+        -1,
+        reverse,
+      ),
     );
     return () => cancelAnimation(progress);
   }, [progress, duration, reverse]);

@@ -22,9 +22,19 @@ import {
 
 const percentOfCanvas = (value: number) => `${(value / DOTS_WAVE_CANVAS) * 100}%` as const;
 
-function Dot({ frame, x, startFrame, color }: { frame: SharedValue<number>; x: number; startFrame: number; color: string }) {
+function Dot({
+  frame,
+  x,
+  startFrame,
+  color,
+}: {
+  frame: SharedValue<number>;
+  x: number;
+  startFrame: number;
+  color: string;
+}) {
   const rise = useAnimatedStyle(() => ({
-    top: `${((DOT_REST_Y - DOT_DIAMETER / 2 - dotRise(frame.value, startFrame)) / DOTS_WAVE_CANVAS) * 100}%`,
+    top: `${((DOT_REST_Y - DOT_DIAMETER / 2 - dotRise(frame.get(), startFrame)) / DOTS_WAVE_CANVAS) * 100}%`,
   }));
   return (
     <Animated.View
@@ -44,13 +54,21 @@ function Dot({ frame, x, startFrame, color }: { frame: SharedValue<number>; x: n
 }
 
 /** Three dots rising one after the other, looping from the start; 10% of its parent's width. */
-export function DotsWaveLoader({ colors, testID }: { colors: readonly [string, string, string]; testID?: string }) {
+export function DotsWaveLoader({
+  colors,
+  testID,
+}: {
+  colors: readonly [string, string, string];
+  testID?: string;
+}) {
   const frame = useSharedValue(0);
 
   useEffect(() => {
-    frame.value = withRepeat(
-      withTiming(DOTS_WAVE_LOOP_FRAMES, { duration: DOTS_WAVE_LOOP_DURATION, easing: Easing.linear }),
-      -1,
+    frame.set(
+      withRepeat(
+        withTiming(DOTS_WAVE_LOOP_FRAMES, { duration: DOTS_WAVE_LOOP_DURATION, easing: Easing.linear }),
+        -1,
+      ),
     );
     return () => cancelAnimation(frame);
   }, [frame]);

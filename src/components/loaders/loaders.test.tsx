@@ -14,7 +14,9 @@ describe('LoadComponent', () => {
   });
 
   test("while loading shows the caller's loader", async () => {
-    await renderWithKit(<LoadComponent loading loadedComponent={<Text>list</Text>} loaderComponent={<Text>wait</Text>} />);
+    await renderWithKit(
+      <LoadComponent loading loadedComponent={<Text>list</Text>} loaderComponent={<Text>wait</Text>} />,
+    );
     expect(screen.getByText('wait')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader')).toBeNull();
   });

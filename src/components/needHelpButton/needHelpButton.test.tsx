@@ -17,6 +17,8 @@ test.each([
   [true, true],
 ])('enableFlex %s stretches the card: %s', async (enableFlex, stretched) => {
   await renderWithKit(<NeedHelpButton enableFlex={enableFlex} />);
-  const grows = stylesAround(screen.getByTestId('btn-navigate-to-help-center')).some((style) => style.flexGrow === 1);
+  const grows = stylesAround(screen.getByTestId('btn-navigate-to-help-center')).some(
+    (style) => style.flexGrow === 1,
+  );
   expect(grows).toBe(stretched);
 });

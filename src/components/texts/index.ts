@@ -33,7 +33,13 @@ function createTextStyle({ family, fontWeight, fontSize, lineHeight, color, defa
   `;
 }
 
-export const CustomH1 = createTextStyle({ family: 'bold', fontWeight: 'bold', fontSize: 36, lineHeight: 42, color: 'text' });
+export const CustomH1 = createTextStyle({
+  family: 'bold',
+  fontWeight: 'bold',
+  fontSize: 36,
+  lineHeight: 42,
+  color: 'text',
+});
 
 export const CustomTitle = createTextStyle({
   family: 'bold',

@@ -9,7 +9,13 @@ const Root = styled(SafeAreaView)`
 `;
 
 /** The root of a screen: only the bottom inset is kept clear; the header owns the top. */
-export function DefaultView({ testID = 'default-view', children }: { testID?: string; children?: ReactNode }) {
+export function DefaultView({
+  testID = 'default-view',
+  children,
+}: {
+  testID?: string;
+  children?: ReactNode;
+}) {
   return (
     <Root edges={['bottom']} testID={testID}>
       {children}

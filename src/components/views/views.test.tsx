@@ -48,7 +48,9 @@ describe('TouchableList', () => {
   const separators = () =>
     screen
       .getByTestId('row')
-      .children.filter((node) => typeof node !== 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 1);
+      .children.filter(
+        (node) => typeof node !== 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 1,
+      );
 
   test.each([
     [undefined, 1],

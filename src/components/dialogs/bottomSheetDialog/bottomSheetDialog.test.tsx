@@ -20,7 +20,9 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-const sheet = (props: BottomSheetDialogProps) => <BottomSheetDialog content={<Text>content</Text>} {...props} />;
+const sheet = (props: BottomSheetDialogProps) => (
+  <BottomSheetDialog content={<Text>content</Text>} {...props} />
+);
 
 describe('drag rules', () => {
   test.each([
@@ -151,7 +153,12 @@ describe('controls', () => {
   test.each<[string, BottomSheetDialogProps, boolean, boolean]>([
     ['partial with onDismiss: a handle', { onDismiss: jest.fn() }, false, true],
     ['full screen with onDismiss: an X button', { onDismiss: jest.fn(), fullScreen: true }, true, false],
-    ['full screen without the X button: neither', { onDismiss: jest.fn(), fullScreen: true, showXButton: false }, false, false],
+    [
+      'full screen without the X button: neither',
+      { onDismiss: jest.fn(), fullScreen: true, showXButton: false },
+      false,
+      false,
+    ],
     ['without onDismiss: neither', { fullScreen: true }, false, false],
     ['partial without onDismiss: neither', {}, false, false],
   ])('%s', async (_case, props, xButton, handle) => {
@@ -160,7 +167,9 @@ describe('controls', () => {
     // The handle is the sheet's one 4-point-high bar.
     const handles = screen
       .getByTestId(SHEET)
-      .children.filter((child) => typeof child !== 'string' && StyleSheet.flatten(child.props.style)?.height === 4);
+      .children.filter(
+        (child) => typeof child !== 'string' && StyleSheet.flatten(child.props.style)?.height === 4,
+      );
     expect(handles.length > 0).toBe(handle);
   });
 

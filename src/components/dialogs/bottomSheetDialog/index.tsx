@@ -58,7 +58,7 @@ function BottomSheetDialogView({
   const startY = useSharedValue(0);
 
   useEffect(() => {
-    offset.value = withTiming(visible ? 0 : -DEVICE_HEIGHT, SLIDE);
+    offset.set(withTiming(visible ? 0 : -DEVICE_HEIGHT, SLIDE));
   }, [visible, offset]);
 
   const pan = usePanGesture({
@@ -66,25 +66,29 @@ function BottomSheetDialogView({
     enabled: onDismiss !== undefined,
     onActivate: () => {
       'worklet';
-      startY.value = dragStartY(offset.value);
+      startY.set(dragStartY(offset.get()));
     },
     onUpdate: (event) => {
       'worklet';
-      const next = draggedOffset(startY.value, event.translationY);
-      if (next !== null) offset.value = next;
+      const next = draggedOffset(startY.get(), event.translationY);
+      if (next !== null) offset.set(next);
     },
     onDeactivate: (event) => {
       'worklet';
-      if (onDismiss && !event.canceled && releaseDismisses(event.translationY, event.absoluteY, DEVICE_HEIGHT)) {
-        offset.value = withTiming(-DEVICE_HEIGHT, SLIDE);
+      if (
+        onDismiss &&
+        !event.canceled &&
+        releaseDismisses(event.translationY, event.absoluteY, DEVICE_HEIGHT)
+      ) {
+        offset.set(withTiming(-DEVICE_HEIGHT, SLIDE));
         scheduleOnRN(onDismiss);
       } else {
-        offset.value = withTiming(0, SLIDE);
+        offset.set(withTiming(0, SLIDE));
       }
     },
   });
 
-  const placed = useAnimatedStyle(() => ({ bottom: offset.value }));
+  const placed = useAnimatedStyle(() => ({ bottom: offset.get() }));
 
   if (!visible) return null;
 

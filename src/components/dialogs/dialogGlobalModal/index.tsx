@@ -54,7 +54,8 @@ export function DialogGlobalModal({
   buttonText,
 }: DialogGlobalModalProps) {
   if (!visible) return null;
-  const ContainedButton = buttonContained?.type === 'secondary' ? AccentButtonContained : PrimaryButtonContained;
+  const ContainedButton =
+    buttonContained?.type === 'secondary' ? AccentButtonContained : PrimaryButtonContained;
   const TextButton = buttonText?.type === 'secondary' ? AccentButtonText : PrimaryButtonText;
   return (
     <PopupDialog

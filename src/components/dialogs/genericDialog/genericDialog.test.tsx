@@ -16,7 +16,10 @@ test.each([
 ])('answers %s from %s, whatever the labels say', async (answer, button) => {
   const onDismiss = jest.fn();
   await renderWithKit(
-    <GenericDialog content={{ title: 'Close the trip?', okButton: 'No', cancelButton: 'Yes' }} onDismiss={onDismiss} />,
+    <GenericDialog
+      content={{ title: 'Close the trip?', okButton: 'No', cancelButton: 'Yes' }}
+      onDismiss={onDismiss}
+    />,
   );
   await fireEvent.press(screen.getByTestId(button));
   expect(onDismiss).toHaveBeenCalledWith(answer);
@@ -47,9 +50,16 @@ test('the title is drawn even when empty', async () => {
 
 test.each([
   ['default flags: bold and centred', {}, 'OpenSans-Bold', 'center'],
-  ['bold and centring off: regular, default alignment', { bold: false, extraSubtitleCenter: false }, 'OpenSans-Regular', undefined],
+  [
+    'bold and centring off: regular, default alignment',
+    { bold: false, extraSubtitleCenter: false },
+    'OpenSans-Regular',
+    undefined,
+  ],
 ])('extra subtitle with %s', async (_case, flags, family, align) => {
-  await renderWithKit(<GenericDialog content={{ title: 'T', extraSubtitle: 'extra' }} onDismiss={jest.fn()} {...flags} />);
+  await renderWithKit(
+    <GenericDialog content={{ title: 'T', extraSubtitle: 'extra' }} onDismiss={jest.fn()} {...flags} />,
+  );
   expect(styleOf('extra')).toMatchObject({ fontFamily: family });
   expect(styleOf('extra').textAlign).toBe(align);
 });
@@ -58,6 +68,8 @@ test.each([
   [false, 12],
   [true, 16],
 ])('hasMarginBottom %s gives the title a bottom margin of %s', async (hasMarginBottom, margin) => {
-  await renderWithKit(<GenericDialog content={{ title: 'T' }} onDismiss={jest.fn()} hasMarginBottom={hasMarginBottom} />);
+  await renderWithKit(
+    <GenericDialog content={{ title: 'T' }} onDismiss={jest.fn()} hasMarginBottom={hasMarginBottom} />,
+  );
   expect(styleOf('T').marginBottom).toBe(margin);
 });

@@ -33,7 +33,10 @@ const Content = styled.View<{ centerContent: boolean }>`
   ${({ centerContent }) => (centerContent ? 'align-items: center; justify-content: center;' : '')}
 `;
 
-const Title = styled(CustomText).attrs({ fontWeight: 'bold' })<{ hasMarginBottom: boolean; belowImage: boolean }>`
+const Title = styled(CustomText).attrs({ fontWeight: 'bold' })<{
+  hasMarginBottom: boolean;
+  belowImage: boolean;
+}>`
   text-align: center;
   font-size: ${TITLE_SIZE}px;
   color: ${({ theme }) => theme.colors.text};
@@ -72,7 +75,15 @@ export function GenericDialog({
   extraSubtitleCenter = true,
   bold = true,
 }: GenericDialogProps) {
-  const { mainImage: MainImage, title, subtitle, extraSubtitle, okButton, cancelButton, waveLoading } = content;
+  const {
+    mainImage: MainImage,
+    title,
+    subtitle,
+    extraSubtitle,
+    okButton,
+    cancelButton,
+    waveLoading,
+  } = content;
   return (
     <PopupDialog
       visible

@@ -46,18 +46,23 @@ test.each([
 test.each([
   [false, EditionTheme.colors.surface],
   [true, 'transparent'],
-])('transparentBackground %s makes the card %s and keeps its size rules and paddings', async (transparentBackground, background) => {
-  await renderPopup({ transparentBackground });
-  expect(stylesAround(screen.getByText('body'))).toContainEqual(expect.objectContaining({
-    width: DEVICE_WIDTH * 0.9,
-    maxHeight: DEVICE_HEIGHT * 0.85,
-    borderRadius: EditionTheme.roundness * 2,
-    paddingTop: 28,
-    paddingBottom: 24,
-    paddingHorizontal: 20,
-    backgroundColor: background,
-  }));
-});
+])(
+  'transparentBackground %s makes the card %s and keeps its size rules and paddings',
+  async (transparentBackground, background) => {
+    await renderPopup({ transparentBackground });
+    expect(stylesAround(screen.getByText('body'))).toContainEqual(
+      expect.objectContaining({
+        width: DEVICE_WIDTH * 0.9,
+        maxHeight: DEVICE_HEIGHT * 0.85,
+        borderRadius: EditionTheme.roundness * 2,
+        paddingTop: 28,
+        paddingBottom: 24,
+        paddingHorizontal: 20,
+        backgroundColor: background,
+      }),
+    );
+  },
+);
 
 test('not visible: nothing is drawn', async () => {
   await renderPopup({ visible: false });

@@ -38,15 +38,23 @@ export function snackbarColor(colors: EditionColors, type: string): string {
 }
 
 /** The bar at the foot of the screen; it slides with its visibility and is drawn only while it has a type. */
-export function SnackbarDialog({ visible, isAnimatingBack, type, message, testId, hideSnackbar, button }: SnackbarDialogProps) {
+export function SnackbarDialog({
+  visible,
+  isAnimatingBack,
+  type,
+  message,
+  testId,
+  hideSnackbar,
+  button,
+}: SnackbarDialogProps) {
   const { colors } = useTheme();
   const bottom = useSharedValue(-SNACKBAR_HEIGHT);
 
   useEffect(() => {
-    bottom.value = withTiming(visible ? 0 : -SNACKBAR_HEIGHT);
+    bottom.set(withTiming(visible ? 0 : -SNACKBAR_HEIGHT));
   }, [visible, bottom]);
 
-  const slide = useAnimatedStyle(() => ({ bottom: bottom.value }));
+  const slide = useAnimatedStyle(() => ({ bottom: bottom.get() }));
 
   if (!(visible || isAnimatingBack) || !type) return null;
 
@@ -74,7 +82,11 @@ export function SnackbarDialog({ visible, isAnimatingBack, type, message, testId
         mode="text"
         uppercase={false}
         textColor={colors.absolutes.white}
-        labelStyle={{ fontFamily: APP_FONT_WEIGHT_NAMES.bold, fontWeight: 'bold', color: colors.absolutes.white }}
+        labelStyle={{
+          fontFamily: APP_FONT_WEIGHT_NAMES.bold,
+          fontWeight: 'bold',
+          color: colors.absolutes.white,
+        }}
         contentStyle={{ height: 56 }}
         onPress={button?.onPress ?? hideSnackbar}
         testID="btn-hide-snackbar"
