@@ -2,12 +2,10 @@ import { StatusBar } from 'react-native';
 
 import { BuildSettings } from '../../config/buildSettings';
 import { SplashScreenBackground } from './components/SplashScreenBackground';
-import { SPLASH_CONTENT } from './splashContent';
+import { splashContentFor } from './splashContent';
 
 export default function SplashScreen() {
-  const Content = Object.hasOwn(SPLASH_CONTENT, BuildSettings.THEME)
-    ? SPLASH_CONTENT[BuildSettings.THEME]
-    : undefined;
+  const Content = splashContentFor(BuildSettings.THEME);
   return (
     <>
       <StatusBar barStyle="light-content" animated />
