@@ -12,7 +12,7 @@ jest.mock('react-native-device-info', () =>
 );
 require('./doubles/nativeModules');
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('@react-native-community/geolocation', () => require('./doubles/geolocation'), { virtual: true });
+jest.mock('@react-native-community/geolocation', () => require('./doubles/geolocation'));
 jest.mock('react-native-vision-camera', () => require('./doubles/visionCamera').visionCameraModule);
 jest.mock(
   'react-native-vision-camera-barcode-scanner',

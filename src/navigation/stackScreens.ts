@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import HomeDrawerScreen from '../screens/homeDrawer';
+import CameraPermissionScreen from '../screens/permissions/cameraPermission';
+import DefaultPermissionsScreen from '../screens/permissions/defaultPermissions';
+import LocationPermissionScreen from '../screens/permissions/locationPermission';
 import type { StackRouteName } from './routes';
 
 /**
@@ -11,4 +14,7 @@ import type { StackRouteName } from './routes';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const STACK_SCREENS: Partial<Record<StackRouteName, ComponentType<any>>> = {
   HomeDrawerScreen,
+  CameraPermissionScreen,
+  DefaultPermissionsScreen,
+  LocationPermissionScreen,
 };

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
-import { check, PERMISSIONS, request, RESULTS, type PermissionStatus } from 'react-native-permissions';
+import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 
+import { systemAnswers, systemAsks } from '../../jest/permissionAnswers';
 import { rootNavigate } from '../navigation/rootNavigate';
 import { logEvent } from './analytics/logEvent';
 import {
@@ -31,13 +32,6 @@ const loggedKeys = () => jest.mocked(logEvent).mock.calls.flatMap(([key]) => (ke
 
 const originalOS = Platform.OS;
 const TRACKING = PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY;
-
-/** Scripts what the system answers, by permission name; unlisted names read "denied". */
-function systemAnswers(statuses: Partial<Record<string, PermissionStatus>>) {
-  const answer = async (name: string) => statuses[name] ?? RESULTS.DENIED;
-  checks.mockImplementation(answer);
-  requests.mockImplementation(answer);
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -76,13 +70,16 @@ describe('permission status and requests', () => {
     [RESULTS.BLOCKED, false, true, false],
     [RESULTS.DENIED, false, false, false],
     [RESULTS.UNAVAILABLE, false, false, false],
-  ])('a status of %p: has it %p, has answered %p, a request gives %p', async (status, granted, answered, requested) => {
-    systemAnswers({ [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]: status, [PERMISSIONS.IOS.CAMERA]: status });
-    await expect(hasLocationPermission()).resolves.toBe(granted);
-    await expect(hasCameraPermission()).resolves.toBe(granted);
-    await expect(hasLocationPermissionToHome()).resolves.toBe(answered);
-    await expect(requestPermission('location')).resolves.toBe(requested);
-  });
+  ])(
+    'a status of %p: has it %p, has answered %p, a request gives %p',
+    async (status, granted, answered, requested) => {
+      systemAnswers({ [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]: status, [PERMISSIONS.IOS.CAMERA]: status });
+      await expect(hasLocationPermission()).resolves.toBe(granted);
+      await expect(hasCameraPermission()).resolves.toBe(granted);
+      await expect(hasLocationPermissionToHome()).resolves.toBe(answered);
+      await expect(requestPermission('location')).resolves.toBe(requested);
+    },
+  );
 
   it('turns a failing permission service into a status that grants nothing', async () => {
     checks.mockRejectedValue(new Error('no native module'));
@@ -105,8 +102,7 @@ describe('requestLocationPermission', () => {
   });
 
   it('logs the status read after the request, not the request answer', async () => {
-    requests.mockResolvedValue(RESULTS.DENIED);
-    checks.mockResolvedValue(RESULTS.BLOCKED);
+    systemAsks(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, RESULTS.DENIED, RESULTS.DENIED, RESULTS.BLOCKED);
     await expect(requestLocationPermission()).resolves.toBe(false);
     expect(loggedKeys()).toEqual(['SHARED_LOCATION_DENIED']);
   });

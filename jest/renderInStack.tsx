@@ -1,0 +1,77 @@
+// Renders screens inside a root switch and a stack shaped like the app's, bound to the app's
+// navigation reference, so that the screens' own navigation and rootNavigate both really move.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../src/navigation/navigationRef';
+import { rootNavigate } from '../src/navigation/rootNavigate';
+import { KitProviders } from './renderWithKit';
+
+/** Stands for a screen the test does not draw: shows its route name and parameters. */
+export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const RootSwitch = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+const hiddenTabBar = () => null;
+
+export interface StackOpening {
+  screen: string;
+  params?: object;
+}
+
+/**
+ * Starts on a splash probe and resets the root switch to "StackScreens", as start-up does: the stack
+ * opens on "HomeDrawerScreen" (a probe unless given), or with the one named screen alone.
+ */
+export async function renderInStack(
+  // Screens type their own route parameters.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens: Readonly<Record<string, ComponentType<any>>>,
+  opening?: StackOpening,
+) {
+  const registered = { HomeDrawerScreen: RouteProbe, ...screens };
+  function StackScreens() {
+    return (
+      <Stack.Navigator
+        initialRouteName="HomeDrawerScreen"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {Object.entries(registered).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  const rendered = await render(
+    <KitProviders>
+      <NavigationContainer ref={navigationRef}>
+        <RootSwitch.Navigator
+          initialRouteName="SplashScreen"
+          tabBar={hiddenTabBar}
+          screenOptions={{ headerShown: false }}
+        >
+          <RootSwitch.Screen name="SplashScreen" component={RouteProbe} />
+          <RootSwitch.Screen name="StackScreens" component={StackScreens} />
+        </RootSwitch.Navigator>
+      </NavigationContainer>
+    </KitProviders>,
+  );
+  await act(async () => rootNavigate('StackScreens', opening, true));
+  return rendered;
+}
+
+/** The stack's history, each entry as its route name and parameters. */
+export function stackHistory(): { name: string; params?: object }[] {
+  const root = navigationRef.getRootState();
+  const stack = root?.routes.find((route) => route.name === 'StackScreens')?.state as
+    NavigationState | undefined;
+  return (stack?.routes ?? []).map(({ name, params }) =>
+    params === undefined ? { name } : { name, params },
+  );
+}
