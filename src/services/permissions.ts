@@ -1,12 +1,12 @@
 import { locationPermissionEvent, trackPermissionEvent } from '../constants/analytics';
 import { PERMISSION_STATUS, type PermissionStatus } from '../constants/permissions';
 import { rootNavigate } from '../navigation/rootNavigate';
-import { checkPermission, requestPermission as askPermission, type AppPermission } from '../platform/permissions';
 import {
-  getTrackingStatus,
-  requestTrackingAuthorization,
-  type TrackingStatus,
-} from '../platform/tracking';
+  checkPermission,
+  requestPermission as askPermission,
+  type AppPermission,
+} from '../platform/permissions';
+import { getTrackingStatus, requestTrackingAuthorization, type TrackingStatus } from '../platform/tracking';
 import { logEvent } from './analytics';
 
 export type { AppPermission } from '../platform/permissions';

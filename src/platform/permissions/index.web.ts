@@ -41,7 +41,9 @@ function askForPosition(): Promise<PermissionStatus> {
       () => resolve(PERMISSION_STATUS.GRANTED),
       // A fix that fails for another reason still came after the permission was given.
       (failure) =>
-        resolve(failure.code === failure.PERMISSION_DENIED ? PERMISSION_STATUS.BLOCKED : PERMISSION_STATUS.GRANTED),
+        resolve(
+          failure.code === failure.PERMISSION_DENIED ? PERMISSION_STATUS.BLOCKED : PERMISSION_STATUS.GRANTED,
+        ),
       { maximumAge: Infinity, timeout: POSITION_WAIT_MS },
     );
   });
