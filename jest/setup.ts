@@ -19,3 +19,4 @@ jest.mock(
   () => require('./doubles/visionCamera').barcodeScannerModule,
   { virtual: true },
 );
+jest.mock('react-native-maps', () => require('./doubles/reactNativeMaps'));
