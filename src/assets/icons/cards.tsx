@@ -1,6 +1,7 @@
 // Payment and transit cards. The brand marks are plain labelled cards of our own, not the brands' artwork.
 import { G, Path, Rect, Text } from 'react-native-svg';
 
+import { APP_FONT_WEIGHT_NAMES } from '../../config/fonts';
 import { ARTWORK_PAPER, createDrawing, strokeOf } from './drawing';
 import { CardShape } from './parts';
 
@@ -24,7 +25,7 @@ function brandMark(label: string) {
         x={18}
         y={15.5}
         fontSize={label.length > 3 ? 9 : 10}
-        fontWeight="bold"
+        fontFamily={APP_FONT_WEIGHT_NAMES.bold}
         fill={main}
         textAnchor="middle"
       >
