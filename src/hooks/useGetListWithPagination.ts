@@ -48,51 +48,70 @@ export function useGetListWithPagination<Item>(
   const startsAtOnce = autoStart ?? true;
   const { showSnackbar } = useGlobalNotification();
   const [items, setItems] = useState<Item[]>([]);
-  const [nextPage, setNextPage] = useState(1);
   const [error, setError] = useState(false);
   const [loading, setLoading] = useState(startsAtOnce);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [requested, setRequested] = useState(startsAtOnce);
-  const [running, setRunning] = useState(false);
 
-  // Screens hand a new fetcher at every drawing; the fetch uses the latest one.
-  const fetcherRef = useRef(fetcher);
-  fetcherRef.current = fetcher;
+  // The paging bookkeeping changes between drawings and is never drawn itself.
+  const nextPage = useRef(1);
+  const requested = useRef(false);
+  const running = useRef(false);
   // Bumped by clearList: the answer of a fetch begun before it belongs to the list that was emptied.
   const listGeneration = useRef(0);
 
+  // Screens hand a new fetcher at every drawing; a fetch uses the latest one.
+  const latest = useRef({ fetcher, showSnackbarOnError, showSnackbar });
   useEffect(() => {
-    if (!requested || running) return;
-    const page = nextPage;
-    const generation = listGeneration.current;
-    if (page === 1) setLoading(true);
-    else setLoadingMore(true);
-    setRunning(true);
+    latest.current = { fetcher, showSnackbarOnError, showSnackbar };
+  });
 
-    void fetchPage(fetcherRef.current, page).then((outcome) => {
-      setLoading(false);
-      setLoadingMore(false);
-      setRunning(false);
-      // A late answer for an emptied list is dropped; a fetchMore made since then still stands.
-      if (generation !== listGeneration.current) return;
-      setRequested(false);
-      if (outcome.failure) {
-        setError(true);
-        if (showSnackbarOnError) showSnackbar({ type: 'error', message: outcome.message });
-        return;
-      }
-      setItems((current) => [...current, ...outcome.entries]);
-      setNextPage(page + 1);
-    });
-  }, [requested, running, nextPage, showSnackbarOnError, showSnackbar]);
+  const fetchNextPage = useCallback((): void => {
+    const run = (): void => {
+      const page = nextPage.current;
+      const generation = listGeneration.current;
+      running.current = true;
+      if (page === 1) setLoading(true);
+      else setLoadingMore(true);
 
-  const fetchMore = useCallback(() => setRequested(true), []);
+      void fetchPage(latest.current.fetcher, page).then((outcome) => {
+        running.current = false;
+        setLoading(false);
+        setLoadingMore(false);
+        // A late answer for an emptied list is dropped; a fetchMore made since then still stands.
+        if (generation !== listGeneration.current) {
+          if (requested.current) run();
+          return;
+        }
+        requested.current = false;
+        if (outcome.failure) {
+          setError(true);
+          const { showSnackbarOnError: withSnackbar, showSnackbar: show } = latest.current;
+          if (withSnackbar) show({ type: 'error', message: outcome.message });
+          return;
+        }
+        nextPage.current = page + 1;
+        setItems((current) => [...current, ...outcome.entries]);
+      });
+    };
+    run();
+  }, []);
+
+  const fetchMore = useCallback(() => {
+    requested.current = true;
+    if (!running.current) fetchNextPage();
+  }, [fetchNextPage]);
+
+  // The first page comes at once unless the screen starts the list itself.
+  const [startsNow] = useState(startsAtOnce);
+  useEffect(() => {
+    if (startsNow) fetchMore();
+  }, [startsNow, fetchMore]);
 
   const clearList = useCallback(() => {
     listGeneration.current += 1;
-    setRequested(false);
+    requested.current = false;
+    nextPage.current = 1;
     setItems([]);
-    setNextPage(1);
   }, []);
 
   return { items, fetchMore, loading, loadingMore, error, clearList };
