@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
@@ -18,13 +19,17 @@ export default function App() {
   }, []);
 
   return (
-    <ContextsProvider>
-      <SafeAreaProvider>
-        <StatusBar barStyle="dark-content" animated />
-        <NavigationContainer ref={navigationRef}>
-          <Screens />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </ContextsProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <ContextsProvider>
+        <SafeAreaProvider>
+          <StatusBar barStyle="dark-content" animated />
+          <NavigationContainer ref={navigationRef}>
+            <Screens />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ContextsProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -41,7 +41,7 @@ export function rootNavigate(
   if (!navigationRef.isReady()) return;
   if (!reset) {
     // Handled by the navigator of the shown screen first, then by those around it.
-    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
     return;
   }
   const history = routes && routes.length > 0 ? routes : [{ name, params }];

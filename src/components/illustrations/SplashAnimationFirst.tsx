@@ -14,7 +14,7 @@ const WHEEL_Y = 80;
 
 function Wheel({ centreX, scale, color }: { centreX: number; scale: number; color: string }) {
   const turn = useLoop(1200);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }), [turn]);
   const size = (WHEEL_RADIUS * 2 + 8) * scale;
   return (
     <Animated.View
@@ -44,7 +44,10 @@ export function SplashAnimationFirst({ width }: { width: number }) {
   const color = colors.absolutes.white;
   const scale = width / ART_WIDTH;
   const ride = useLoop(600, true);
-  const bob = useAnimatedStyle(() => ({ transform: [{ translateY: -3 * scale * ride.get() }] }));
+  const bob = useAnimatedStyle(
+    () => ({ transform: [{ translateY: -3 * scale * ride.get() }] }),
+    [ride, scale],
+  );
   return (
     <Animated.View testID="splash-animation-first" style={[{ width, height: ART_HEIGHT * scale }, bob]}>
       <Svg width={width} height={ART_HEIGHT * scale} viewBox={`0 0 ${ART_WIDTH} ${ART_HEIGHT}`}>

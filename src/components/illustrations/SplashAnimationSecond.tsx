@@ -15,11 +15,17 @@ export function SplashAnimationSecond({ width }: { width: number }) {
   const color = colors.absolutes.white;
   const scale = width / ART_SIZE;
   const hop = useLoop(700, true);
-  const pin = useAnimatedStyle(() => ({ transform: [{ translateY: -HOP * scale * hop.get() }] }));
-  const shadow = useAnimatedStyle(() => ({
-    opacity: 0.5 - 0.3 * hop.get(),
-    transform: [{ scaleX: 1 - 0.35 * hop.get() }],
-  }));
+  const pin = useAnimatedStyle(
+    () => ({ transform: [{ translateY: -HOP * scale * hop.get() }] }),
+    [hop, scale],
+  );
+  const shadow = useAnimatedStyle(
+    () => ({
+      opacity: 0.5 - 0.3 * hop.get(),
+      transform: [{ scaleX: 1 - 0.35 * hop.get() }],
+    }),
+    [hop],
+  );
   return (
     <Animated.View testID="splash-animation-second" style={{ width, height: ART_HEIGHT * scale }}>
       <Animated.View style={[{ position: 'absolute', left: 0, top: 128 * scale }, shadow]}>

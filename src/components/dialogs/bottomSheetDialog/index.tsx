@@ -88,7 +88,7 @@ function BottomSheetDialogView({
     },
   });
 
-  const placed = useAnimatedStyle(() => ({ bottom: offset.get() }));
+  const placed = useAnimatedStyle(() => ({ bottom: offset.get() }), [offset]);
 
   if (!visible) return null;
 

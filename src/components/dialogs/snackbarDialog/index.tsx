@@ -54,7 +54,7 @@ export function SnackbarDialog({
     bottom.set(withTiming(visible ? 0 : -SNACKBAR_HEIGHT));
   }, [visible, bottom]);
 
-  const slide = useAnimatedStyle(() => ({ bottom: bottom.get() }));
+  const slide = useAnimatedStyle(() => ({ bottom: bottom.get() }), [bottom]);
 
   if (!(visible || isAnimatingBack) || !type) return null;
 
