@@ -3,7 +3,9 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { ThemeProvider } from 'styled-components/native';
 
 import { EditionTheme } from '../themes';
+import { CategoriesProvider } from './categories';
 import { GlobalNotificationProvider } from './globalNotification';
+import { LocationsProvider } from './locations';
 import { RemoteConfigProvider } from './remoteConfig';
 
 /** The app-wide providers, outermost first; each reads only the hooks of those outside it. */
@@ -12,7 +14,11 @@ export function ContextsProvider({ children }: { children: ReactNode }) {
     <ThemeProvider theme={EditionTheme}>
       <PaperProvider theme={EditionTheme}>
         <GlobalNotificationProvider>
-          <RemoteConfigProvider>{children}</RemoteConfigProvider>
+          <RemoteConfigProvider>
+            <LocationsProvider>
+              <CategoriesProvider>{children}</CategoriesProvider>
+            </LocationsProvider>
+          </RemoteConfigProvider>
         </GlobalNotificationProvider>
       </PaperProvider>
     </ThemeProvider>
