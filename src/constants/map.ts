@@ -1,10 +1,6 @@
-/** A map view's centre and the latitude and longitude spans it shows, in decimal degrees. */
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+import type { MapRegion } from '../platform/map/types';
+
+export type { MapRegion } from '../platform/map/types';
 
 /** Latitude and longitude span of the region around the user, and around a pressed station. */
 export const DELTA_LOCATION = 0.01383;
