@@ -33,3 +33,12 @@ export const WEBVIEW = {
   // Reserved for the operator's pages; the app writes nothing under it.
   REDIRECT_TO_RECOVER: 'redirect_to_recover',
 } as const;
+
+/** The encrypted preferences file of the earlier Android app version and its entries. */
+export const USER_ANDROID = {
+  SHARED_PREFERENCES_NAME: 'VelPreferences',
+  USER_ACCESS_TOKEN: 'token',
+  USER_REFRESH_TOKEN: 'refresh_token',
+  USER_CREDENTIALS: 'user_credentials',
+  HAS_BIOMETRIC_LOGIN_ENABLED: 'has_biometric_login_enabled',
+} as const;
