@@ -2,7 +2,7 @@
 import { signIn, type TokenAnswer } from '../sandbox/accounts/sessions';
 import { RIDERS } from '../sandbox/fixtures/riders';
 import type { SandboxState } from '../sandbox/state';
-import { sessionFromTokenAnswer, storeSession } from '../src/services/session';
+import { sessionFromTokenAnswer, storeSession } from '../src/services/storedSession';
 import type { UserAccess } from '../src/types/user';
 
 export const DEMO_RIDER = RIDERS[0];

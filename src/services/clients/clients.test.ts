@@ -5,7 +5,7 @@ import { secureStore } from '../../platform/secureStore';
 import { storeSandboxSession } from '../../../jest/sandboxSession';
 import { withSandbox } from '../../../jest/withSandbox';
 import { currentLanguage } from '../../translations';
-import { readStoredSession } from '../session';
+import { readStoredSession } from '../storedSession';
 import { getApiGateway } from './apiGateway';
 import { getApiGee } from './apiGee';
 import { getLegacy, postLegacy } from './legacy';

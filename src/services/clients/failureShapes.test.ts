@@ -1,4 +1,4 @@
-import type { FailureRule } from '../../../sandbox/failures';
+import type { Failure } from '../../../sandbox/failures';
 import { storeSandboxSession } from '../../../jest/sandboxSession';
 import { withSandbox } from '../../../jest/withSandbox';
 import { translate } from '../../translations';
@@ -12,7 +12,6 @@ import { deleteVelShop, getVelShop, postVelShop, putVelShop } from './velShop';
 
 const sandbox = withSandbox();
 
-type Failure = Omit<FailureRule, 'path' | 'method'>;
 const FAILURES: Record<string, Failure> = {
   '404 with a body': {
     kind: 'status',
@@ -29,7 +28,10 @@ const FAILURES: Record<string, Failure> = {
 type Outcome = { raised: unknown } | { resolved: unknown };
 const generic = () => ({ raised: new Error(translate('requestError')) });
 const message = (text: string) => ({ raised: new Error(text) });
-const body = (failure: string) => ({ raised: (FAILURES[failure] as { body: unknown }).body });
+const body = (failure: string) => {
+  const rule = FAILURES[failure];
+  return { raised: rule.kind === 'status' ? rule.body : undefined };
+};
 
 // The three failure rules of the client functions: the server's body, its message, the generic text.
 const PASSES_BODY: Record<string, Outcome> = {

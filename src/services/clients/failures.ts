@@ -10,6 +10,20 @@ export class SessionRefreshFailure extends Error {
   }
 }
 
+/**
+ * What the client functions raise: the server's `message` or the generic text, with the status of
+ * the failed answer when the service answered at all.
+ */
+export class RequestFailure extends Error {
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'RequestFailure';
+    this.status = status;
+  }
+}
+
 /** What a failed request is known to have been answered: its status and body. */
 export interface FailedAnswer {
   status: number;
@@ -38,24 +52,27 @@ export function failedAnswerOf(failure: unknown): FailedAnswer | undefined {
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
 
 /** The generic text of a failed request, in the language chosen at start. */
-export function requestError(): Error {
-  return new Error(translate('requestError'));
+export function requestError(status?: number): RequestFailure {
+  return new RequestFailure(translate('requestError'), status);
 }
 
 /** Raises the server's error body as it came, so callers read its `type`, `title`, `detail`. */
 export function raiseServerBody(failure: unknown): never {
-  const body = failedAnswerOf(failure)?.data;
-  if (isEmptyBody(body)) throw requestError();
-  throw body;
+  const answer = failedAnswerOf(failure);
+  if (isEmptyBody(answer?.data)) throw requestError(answer?.status);
+  throw answer?.data;
 }
 
 /** Raises an error carrying the `message` of the server's body, else the generic text. */
 export function raiseServerMessage(failure: unknown): never {
-  const message = (failedAnswerOf(failure)?.data as { message?: unknown } | null | undefined)?.message;
-  throw typeof message === 'string' && message !== '' ? new Error(message) : requestError();
+  const answer = failedAnswerOf(failure);
+  const message = (answer?.data as { message?: unknown } | null | undefined)?.message;
+  throw typeof message === 'string' && message !== ''
+    ? new RequestFailure(message, answer?.status)
+    : requestError(answer?.status);
 }
 
 /** Raises the generic text whatever the failure was. */
-export function raiseRequestError(): never {
-  throw requestError();
+export function raiseRequestError(failure: unknown): never {
+  throw requestError(failedAnswerOf(failure)?.status);
 }

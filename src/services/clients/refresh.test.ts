@@ -3,7 +3,7 @@ import { storeSandboxSession } from '../../../jest/sandboxSession';
 import { withSandbox } from '../../../jest/withSandbox';
 import { VELFLOW_ACCESS } from '../../constants/endpoints';
 import { translate } from '../../translations';
-import { readStoredSession, storeSession } from '../session';
+import { readStoredSession, storeSession } from '../storedSession';
 import { getApiGateway } from './apiGateway';
 import { getLegacy } from './legacy';
 import { getVelcora } from './profile';

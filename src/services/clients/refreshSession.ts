@@ -1,6 +1,6 @@
 import { VELFLOW_ACCESS } from '../../constants/endpoints';
 import type { TokenAnswer } from '../../types/user';
-import { readStoredSession, sessionFromTokenAnswer, storeSession } from '../session';
+import { readStoredSession, sessionFromTokenAnswer, storeSession } from '../storedSession';
 import { SessionRefreshFailure } from './failures';
 import { postVelFlow } from './velFlow';
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { readStoredSession } from '../session';
+import { readStoredSession } from '../storedSession';
 
 /**
  * Puts the stored access token ("Bearer " and the token, as stored) on every request of the
