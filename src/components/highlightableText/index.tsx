@@ -1,40 +1,51 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { findAll } from 'highlight-words-core';
+import { Text } from 'react-native';
 import styled from 'styled-components/native';
 
 import { APP_FONT_WEIGHT_NAMES } from '../../config/fonts';
-import { splitHighlights } from './splitHighlights';
 
-interface HighlightableTextProps {
+export interface HighlightableTextProps {
   textToHighlight: string;
-  searchWords: readonly string[];
-  style?: StyleProp<TextStyle>;
-  testID?: string;
+  /** Drawn bold wherever they occur, whatever their letter case; a word that does not occur changes nothing. */
+  searchWords: string[];
 }
 
-const Body = styled.Text<{ centred: boolean }>`
+const BodyText = styled.Text<{ centered?: boolean }>`
   font-family: ${APP_FONT_WEIGHT_NAMES.regular};
   font-size: 14px;
   color: ${({ theme }) => theme.colors.text};
-  ${({ centred }) => (centred ? 'text-align: center;' : '')}
+  ${({ centered }) => (centered ? 'text-align: center;' : '')}
 `;
 
-const Highlight = styled.Text`
-  font-family: ${APP_FONT_WEIGHT_NAMES.bold};
-  font-weight: bold;
-`;
+const BOLD = { fontFamily: APP_FONT_WEIGHT_NAMES.bold, fontWeight: 'bold' } as const;
 
-function createHighlightableText(centred: boolean) {
-  return function HighlightedBody({ textToHighlight, searchWords, style, testID }: HighlightableTextProps) {
-    return (
-      <Body centred={centred} style={style} testID={testID}>
-        {splitHighlights(textToHighlight, searchWords).map((part, index) =>
-          part.highlighted ? <Highlight key={index}>{part.text}</Highlight> : part.text,
-        )}
-      </Body>
-    );
-  };
+function Highlighted({
+  textToHighlight,
+  searchWords,
+  centered,
+}: HighlightableTextProps & { centered?: boolean }) {
+  // The words are texts, not patterns: a "?" or "(" in one is matched as written.
+  const chunks = findAll({ textToHighlight, searchWords, autoEscape: true, caseSensitive: false });
+  return (
+    <BodyText centered={centered}>
+      {chunks.map(({ start, end, highlight }) => {
+        const part = textToHighlight.slice(start, end);
+        return highlight ? (
+          <Text key={start} style={BOLD}>
+            {part}
+          </Text>
+        ) : (
+          part
+        );
+      })}
+    </BodyText>
+  );
 }
 
-/** A body text whose search words are drawn bold, every occurrence of each. */
-export const HighlightableText = createHighlightableText(false);
-export const CenteredHighlightableText = createHighlightableText(true);
+export function HighlightableText(props: HighlightableTextProps) {
+  return <Highlighted {...props} />;
+}
+
+export function CenteredHighlightableText(props: HighlightableTextProps) {
+  return <Highlighted {...props} centered />;
+}

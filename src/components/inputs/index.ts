@@ -1,0 +1,2 @@
+export { CustomInput, type CustomInputProps, type TextInputHandle } from './CustomInput';
+export { CustomPicker, type CustomPickerProps } from './CustomPicker';
