@@ -5,6 +5,8 @@ import MapView, { PROVIDER_GOOGLE, type MapPressEvent } from 'react-native-maps'
 import { MAP_STYLE } from './mapStyle';
 import type { MapSurfaceProps } from './types';
 
+type MapStyleList = NonNullable<ComponentProps<typeof MapView>['customMapStyle']>;
+
 /** The Google map with the app's style, its own layers and buttons off. */
 export function MapSurface({
   ref,
@@ -60,5 +62,3 @@ export function MapSurface({
     </MapView>
   );
 }
-
-type MapStyleList = NonNullable<ComponentProps<typeof MapView>['customMapStyle']>;
