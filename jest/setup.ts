@@ -20,3 +20,4 @@ jest.mock(
   { virtual: true },
 );
 jest.mock('react-native-maps', () => require('./doubles/reactNativeMaps'));
+jest.mock('react-native-biometrics', () => require('./doubles/biometrics'));

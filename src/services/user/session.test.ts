@@ -1,0 +1,205 @@
+import Braze from '@braze/react-native-sdk';
+import { logEvent as firebaseLogEvent, setUserId, setUserProperty } from '@react-native-firebase/analytics';
+
+import { expireAccessTokens } from '../../../sandbox/accounts/sessions';
+import { RIDERS } from '../../../sandbox/fixtures/riders';
+import appsFlyer from '../../../jest/doubles/appsFlyer';
+import { nativeModuleDoubles } from '../../../jest/doubles/nativeModules';
+import { sandboxTokens, storeSandboxSession } from '../../../jest/sandboxSession';
+import { withSandbox } from '../../../jest/withSandbox';
+import { USER } from '../../constants/storageKeys';
+import { secureStore } from '../../platform/secureStore';
+import { translate } from '../../translations';
+import { readStoredSession, sessionFromTokenAnswer } from '../storedSession';
+import {
+  getUserInfoService,
+  loginService,
+  loginUserService,
+  logoutUserService,
+  refreshUserToken,
+  setUserLoginInfoService,
+} from './session';
+
+const sandbox = withSandbox();
+const [RIDER] = RIDERS;
+const credentials = { login: RIDER.profile.email, password: RIDER.password };
+const REFRESH_PATH = '/velflow/api/builtin/token/refresh_session';
+const REVOKE_PATH = '/velflow/api/builtin/token/revoke_session';
+const PROFILE_PATH = '/gateway/user/profile';
+
+let consoleOutput: jest.SpyInstance[];
+beforeEach(() => {
+  jest.clearAllMocks();
+  consoleOutput = (['log', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
+});
+afterEach(() => {
+  // Whatever these flows write to the console or the native log holds no token, password or e-mail.
+  const written = JSON.stringify([
+    ...consoleOutput.map((spy) => spy.mock.calls),
+    nativeModuleDoubles.NRModule.logSend.mock.calls,
+  ]);
+  expect(written).not.toMatch(/[0-9a-f]{48}/);
+  expect(written).not.toContain(RIDER.password);
+  expect(written).not.toContain(RIDER.profile.email);
+  consoleOutput.forEach((spy) => spy.mockRestore());
+});
+
+const liveOnSandbox = async (accessToken: string) => {
+  const check = await fetch(`${sandbox.handle.servicesUrl}${PROFILE_PATH}`, {
+    headers: { key: sandbox.handle.state.settings.SERVER_KEY, Authorization: accessToken },
+  });
+  return check.status === 200;
+};
+
+describe('native sign-in', () => {
+  test('a refused sign-in answers its message and stores nothing, reports nothing', async () => {
+    await expect(loginUserService({ ...credentials, password: 'wrong' })).resolves.toEqual([
+      undefined,
+      'E-mail ou senha incorretos',
+    ]);
+    expect(await secureStore.getItem(USER.ACCESS)).toBeNull();
+    expect(firebaseLogEvent).not.toHaveBeenCalled();
+    expect(appsFlyer.logEvent).not.toHaveBeenCalled();
+  });
+
+  test('loginService prefixes the bare token exactly once', async () => {
+    const [session] = await loginService(credentials);
+    expect(session?.access_token).toMatch(/^Bearer [0-9a-f]{48}$/);
+    const [signIn] = await sandbox.control.requests('/velflow/api/legacy/account/signin');
+    expect(signIn.body).toEqual(credentials);
+    expect(signIn.headers).not.toHaveProperty('authorization');
+  });
+
+  test('a sign-in stores the session with the profile, sets the identities and reports the success', async () => {
+    const [profile, error] = await loginUserService(credentials);
+    expect(error).toBeUndefined();
+    expect(profile).toEqual(RIDER.profile);
+
+    const stored = await readStoredSession();
+    expect(stored?.access_token).toMatch(/^Bearer [0-9a-f]{48}$/);
+    expect(stored?.info).toEqual(RIDER.profile);
+
+    expect(Braze.changeUser).toHaveBeenCalledWith(RIDER.profile.email);
+    expect(Braze.setFirstName).toHaveBeenCalledWith('Ana');
+    expect(Braze.setPhoneNumber).toHaveBeenCalledWith(RIDER.profile.profile.phone);
+    expect(setUserId).toHaveBeenCalledWith(expect.anything(), '1001');
+    expect(setUserProperty).toHaveBeenCalledWith(expect.anything(), 'email', RIDER.profile.email);
+    expect(appsFlyer.setCustomerUserId).toHaveBeenCalledWith('1001');
+
+    const email = { email: RIDER.profile.email };
+    expect(jest.mocked(firebaseLogEvent).mock.calls).toEqual([[expect.anything(), 'login_success', email]]);
+    expect(jest.mocked(Braze.logCustomEvent).mock.calls).toEqual([['login_success', email]]);
+    expect(appsFlyer.logEvent.mock.calls).toEqual([['af_login', email]]);
+  });
+
+  test('the session is stored before the profile read, which carries its token', async () => {
+    const session = sessionFromTokenAnswer(sandboxTokens(sandbox.handle.state));
+    await setUserLoginInfoService(session);
+    const [read] = await sandbox.control.requests(PROFILE_PATH);
+    expect(read.headers.authorization).toBe(session.access_token);
+  });
+
+  test('a failed profile read removes and revokes the fresh session and answers the read error', async () => {
+    const session = sessionFromTokenAnswer(sandboxTokens(sandbox.handle.state));
+    await sandbox.control.failNext({
+      path: PROFILE_PATH,
+      kind: 'status',
+      status: 500,
+      body: { message: 'Profile unavailable' },
+    });
+    await expect(setUserLoginInfoService(session)).resolves.toEqual([undefined, 'Profile unavailable']);
+    expect(await secureStore.getItem(USER.ACCESS)).toBeNull();
+    const [revoke] = await sandbox.control.requests(REVOKE_PATH);
+    expect(revoke.method).toBe('DELETE');
+    expect(revoke.headers.authorization).toBe(session.access_token);
+    expect(await liveOnSandbox(session.access_token)).toBe(false);
+  });
+
+  test('getUserInfoService answers the read error and stores nothing', async () => {
+    await expect(getUserInfoService()).resolves.toEqual([undefined, translate('requestError')]);
+    expect(await secureStore.getItem(USER.ACCESS)).toBeNull();
+  });
+});
+
+describe('start-up refresh', () => {
+  test('without a stored session nothing is sent', async () => {
+    await expect(refreshUserToken()).resolves.toEqual([undefined, false]);
+    expect(await sandbox.control.requests()).toEqual([]);
+  });
+
+  test('the answer becomes the session, prefixed, with the stored profile', async () => {
+    const before = await storeSandboxSession(sandbox.handle.state);
+    const [token, failed] = await refreshUserToken();
+    const after = await readStoredSession();
+    expect(failed).toBe(false);
+    expect(token).toBe(after?.access_token);
+    expect(token).toMatch(/^Bearer [0-9a-f]{48}$/);
+    expect(after?.info).toEqual(before.info);
+    const [refresh] = await sandbox.control.requests(REFRESH_PATH);
+    expect(refresh.body).toEqual({ refresh_token: before.refresh_token });
+    expect(refresh.headers).not.toHaveProperty('authorization');
+  });
+
+  test('an empty answer removes the session and answers true', async () => {
+    await storeSandboxSession(sandbox.handle.state);
+    await sandbox.control.failNext({ path: REFRESH_PATH, kind: 'empty' });
+    await expect(refreshUserToken()).resolves.toEqual([undefined, true]);
+    expect(await secureStore.getItem(USER.ACCESS)).toBeNull();
+  });
+
+  test.each([
+    ['refuses it (401)', { kind: 'status', status: 401 }],
+    ['fails (500)', { kind: 'status', status: 500, body: { message: 'down' } }],
+  ] as const)('a service that %s removes the session, without a further refresh', async (_, failure) => {
+    await storeSandboxSession(sandbox.handle.state);
+    await sandbox.control.failNext({ path: REFRESH_PATH, ...failure });
+    const [token, raised] = await refreshUserToken();
+    expect(token).toBeUndefined();
+    expect(raised).toBeInstanceOf(Error);
+    expect(await secureStore.getItem(USER.ACCESS)).toBeNull();
+    expect(await sandbox.control.requests(REFRESH_PATH)).toHaveLength(1);
+  });
+
+  test('no answer at all keeps the session; the clients refresh an expired token later', async () => {
+    const before = await storeSandboxSession(sandbox.handle.state);
+    await sandbox.control.failNext({ path: REFRESH_PATH, kind: 'drop' });
+    const [token, raised] = await refreshUserToken();
+    expect(token).toBeUndefined();
+    expect(raised).toBeInstanceOf(Error);
+    expect(await readStoredSession()).toEqual(before);
+
+    expireAccessTokens(sandbox.handle.state.accounts);
+    await expect(getUserInfoService()).resolves.toEqual([RIDER.profile, undefined]);
+  });
+
+  test('an unreadable stored record is removed', async () => {
+    await secureStore.setItem(USER.ACCESS, '{broken');
+    const [token] = await refreshUserToken();
+    expect(token).toBeUndefined();
+    expect(await secureStore.getItem(USER.ACCESS)).toBeNull();
+  });
+});
+
+describe('logout', () => {
+  test('removes the session, then revokes it on the server with the token passed in', async () => {
+    const session = await storeSandboxSession(sandbox.handle.state);
+    await expect(logoutUserService(session.access_token)).resolves.toEqual([true, undefined]);
+    expect(await secureStore.getItem(USER.ACCESS)).toBeNull();
+    const [revoke] = await sandbox.control.requests(REVOKE_PATH);
+    expect(revoke.headers.authorization).toBe(session.access_token);
+    expect(revoke).not.toHaveProperty('body');
+    expect(await liveOnSandbox(session.access_token)).toBe(false);
+  });
+
+  test('a revoke that never completes answers false, and the session stays removed', async () => {
+    const session = await storeSandboxSession(sandbox.handle.state);
+    await sandbox.control.failNext({ path: REVOKE_PATH, kind: 'drop' });
+    await expect(logoutUserService(session.access_token)).resolves.toEqual([
+      false,
+      translate('requestError'),
+    ]);
+    expect(await secureStore.getItem(USER.ACCESS)).toBeNull();
+  });
+});

@@ -1,0 +1,132 @@
+import { VELFLOW_ACCESS, VELCORA_ACCESS } from '../../constants/endpoints';
+import { translate } from '../../translations';
+import type { ServiceResult, TokenAnswer, UserAccess, UserCredentials, UserProfile } from '../../types/user';
+import { isObjectEmpty } from '../../utils/objects';
+import { logEvent, setBrazeUser, setCustomerUserID, setFirebaseUser } from '../analytics';
+import { RequestFailure } from '../clients/failures';
+import { getVelcora } from '../clients/profile';
+import { isTokenAnswer } from '../clients/refreshSession';
+import { deleteVelFlow, postVelFlow } from '../clients/velFlow';
+import { errorMessageOf } from '../serviceError';
+import {
+  hasStoredSession,
+  readStoredSession,
+  removeStoredSession,
+  sessionFromTokenAnswer,
+  storeSession,
+} from '../storedSession';
+
+/** A failure flag is set when present and neither false nor empty. */
+const isFlagSet = (flag: unknown) => flag !== undefined && flag !== null && flag !== false && flag !== '';
+
+/** Posts the credentials; a refusal is an answer with `error` set, whose `message` is the pair's error. */
+export async function loginService(credentials: UserCredentials): Promise<ServiceResult<UserAccess>> {
+  try {
+    const answer = await postVelFlow<TokenAnswer>(VELFLOW_ACCESS.LOGIN, credentials);
+    if (isFlagSet(answer?.error)) return [undefined, errorMessageOf(answer)];
+    if (!isTokenAnswer(answer)) return [undefined, translate('requestError')];
+    return [sessionFromTokenAnswer(answer), undefined];
+  } catch (failure) {
+    return [undefined, errorMessageOf(failure)];
+  }
+}
+
+/** Reads the profile through the stored session and sets the analytics identities; stores nothing. */
+export async function getUserInfoService(): Promise<ServiceResult<UserProfile>> {
+  try {
+    const profile = await getVelcora<UserProfile>(VELCORA_ACCESS.USER_DATA);
+    const userId = String(profile.id);
+    setBrazeUser({
+      email: profile.email,
+      firstName: profile.first_name ?? null,
+      lastName: profile.last_name ?? null,
+      phoneNumber: profile.profile?.phone ?? null,
+    });
+    void setFirebaseUser(userId, profile.email);
+    setCustomerUserID(userId);
+    return [profile, undefined];
+  } catch (failure) {
+    return [undefined, errorMessageOf(failure)];
+  }
+}
+
+export type LogoutResult = [true, undefined] | [false, string];
+
+/**
+ * Removes the stored session first, so that the user is signed out even when the revoke never
+ * completes, then revokes it on the server with the token passed in.
+ */
+export async function logoutUserService(accessToken: string): Promise<LogoutResult> {
+  try {
+    await removeStoredSession();
+    await deleteVelFlow(VELFLOW_ACCESS.REVOKE_SESSION, { Authorization: accessToken });
+    return [true, undefined];
+  } catch (failure) {
+    return [false, errorMessageOf(failure)];
+  }
+}
+
+/**
+ * Stores a session (its token already prefixed), reads the profile with it and stores it again with
+ * the profile as `info`. When the profile read fails the fresh session is removed and revoked.
+ */
+export async function setUserLoginInfoService(session: UserAccess): Promise<ServiceResult<UserProfile>> {
+  try {
+    await storeSession(session);
+    const [profile, error] = await getUserInfoService();
+    if (!profile) {
+      await logoutUserService(session.access_token);
+      return [undefined, error];
+    }
+    await storeSession({ ...session, info: profile });
+    return [profile, undefined];
+  } catch (failure) {
+    return [undefined, errorMessageOf(failure)];
+  }
+}
+
+/** Native sign-in: the session, then the profile; a success is reported to analytics. */
+export async function loginUserService(credentials: UserCredentials): Promise<ServiceResult<UserProfile>> {
+  try {
+    const [session, loginError] = await loginService(credentials);
+    if (!session) return [undefined, loginError];
+    const [profile, profileError] = await setUserLoginInfoService(session);
+    if (!profile) return [undefined, profileError];
+    logEvent('LOGIN_SUCCESS', { email: profile.email });
+    logEvent('AF_LOGIN', { email: profile.email });
+    return [profile, undefined];
+  } catch (failure) {
+    return [undefined, errorMessageOf(failure)];
+  }
+}
+
+/** [the new prefixed token, false], or no token with true (empty answer), false (no session) or the failure. */
+export type RefreshUserTokenResult = [string, false] | [undefined, unknown];
+
+/** A request that got no answer at all: no connection, or the platform gave up waiting. */
+const gotNoAnswer = (failure: unknown) => failure instanceof RequestFailure && failure.status === undefined;
+
+/**
+ * The start-up refresh. An empty answer, a refusal by the service or an unreadable stored record
+ * removes the session, so the user starts signed out. When no answer came at all (no connection, a time-out) the session is
+ * kept and the user goes on signed in: the clients' own 401 refresh covers an expired token later.
+ */
+export async function refreshUserToken(): Promise<RefreshUserTokenResult> {
+  try {
+    if (!(await hasStoredSession())) return [undefined, false];
+    const stored = await readStoredSession();
+    const answer = await postVelFlow<TokenAnswer | ''>(VELFLOW_ACCESS.REFRESH_TOKEN, {
+      refresh_token: stored?.refresh_token,
+    });
+    if (isObjectEmpty(answer) || !isTokenAnswer(answer)) {
+      await removeStoredSession();
+      return [undefined, true];
+    }
+    const renewed = sessionFromTokenAnswer(answer, stored?.info);
+    await storeSession(renewed);
+    return [renewed.access_token, false];
+  } catch (failure) {
+    if (!gotNoAnswer(failure)) await removeStoredSession().catch(() => undefined);
+    return [undefined, failure];
+  }
+}
