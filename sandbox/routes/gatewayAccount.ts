@@ -52,13 +52,11 @@ export function gatewayAccountRoutes(app: FastifyInstance, state: SandboxState):
       const reference = request.body.location_reference;
       const remaining = rider.plans.filter((plan) => plan.basic_plan_location_reference !== reference);
       if (remaining.length === rider.plans.length) {
-        return reply
-          .code(404)
-          .send({
-            title: 'Plan not found',
-            detail: 'No basic plan in this location',
-            type: 'plan_not_found',
-          });
+        return reply.code(404).send({
+          title: 'Plan not found',
+          detail: 'No basic plan in this location',
+          type: 'plan_not_found',
+        });
       }
       rider.plans = remaining;
       return { terminated: true };
