@@ -2,12 +2,13 @@ import { VELFLOW_ACCESS, VELCORA_ACCESS } from '../../constants/endpoints';
 import { translate } from '../../translations';
 import type { ServiceResult, TokenAnswer, UserAccess, UserCredentials, UserProfile } from '../../types/user';
 import { isObjectEmpty } from '../../utils/objects';
-import { logEvent, setBrazeUser, setCustomerUserID, setFirebaseUser } from '../analytics';
+import { logEvent } from '../analytics';
 import { RequestFailure } from '../clients/failures';
 import { getVelcora } from '../clients/profile';
 import { isTokenAnswer } from '../clients/refreshSession';
 import { deleteVelFlow, postVelFlow } from '../clients/velFlow';
 import { errorMessageOf } from '../serviceError';
+import { setAnalyticsIdentities } from './analyticsIdentities';
 import {
   hasStoredSession,
   readStoredSession,
@@ -35,15 +36,7 @@ export async function loginService(credentials: UserCredentials): Promise<Servic
 export async function getUserInfoService(): Promise<ServiceResult<UserProfile>> {
   try {
     const profile = await getVelcora<UserProfile>(VELCORA_ACCESS.USER_DATA);
-    const userId = String(profile.id);
-    setBrazeUser({
-      email: profile.email,
-      firstName: profile.first_name ?? null,
-      lastName: profile.last_name ?? null,
-      phoneNumber: profile.profile?.phone ?? null,
-    });
-    void setFirebaseUser(userId, profile.email);
-    setCustomerUserID(userId);
+    setAnalyticsIdentities(profile);
     return [profile, undefined];
   } catch (failure) {
     return [undefined, errorMessageOf(failure)];
