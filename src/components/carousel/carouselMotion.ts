@@ -1,0 +1,26 @@
+// What follows the carousel's scroll position, evaluated on the animation thread every frame.
+import { Extrapolation, interpolate } from 'react-native-reanimated';
+
+import { DEVICE_WIDTH } from '../deviceDimensions';
+
+/** The scroll positions at which the previous page, this page and the next page are at rest. */
+export function getCarouselInputRange(index: number): [number, number, number] {
+  'worklet';
+  return [(index - 1) * DEVICE_WIDTH, index * DEVICE_WIDTH, (index + 1) * DEVICE_WIDTH];
+}
+
+/** Dots are 20 wide with 4 on each side: the k-th starts 4 + 28 k from the row's left edge. */
+export function activeDotShift(scrollX: number): number {
+  'worklet';
+  // Continued beyond the points, unclamped; an overscroll before the first page pulls it left faster.
+  return interpolate(scrollX, [-DEVICE_WIDTH, 0, DEVICE_WIDTH], [-32, 4, 32], Extrapolation.EXTEND);
+}
+
+/**
+ * A page's opacity and scale: whole at rest, half when a neighbour is at rest. Further away the
+ * page is out of view; it stays at half rather than fading through zero into a mirrored scale.
+ */
+export function pageFade(scrollX: number, index: number): number {
+  'worklet';
+  return interpolate(scrollX, getCarouselInputRange(index), [0.5, 1, 0.5], Extrapolation.CLAMP);
+}
