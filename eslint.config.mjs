@@ -29,5 +29,7 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**'],
     languageOptions: { globals: { ...globals.jest } },
+    // jest.isolateModules and module doubles load modules with require().
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

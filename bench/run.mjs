@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { serveDirectory } from '../scripts/staticServer.mjs';
+import { benchMapPins } from './mapPins.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium, HOW_TO_GET_CHROMIUM } = require('../scripts/chromium.cjs');
@@ -82,6 +83,7 @@ const browser = await chromium.launch({
 });
 const appPaint = await paintTimes(browser, 'dist/velcora', '[data-testid="view-splash-background"]');
 const floorPaint = await paintTimes(browser, 'dist/floor', '[data-testid="view-floor"]');
+await benchMapPins(browser);
 await browser.close();
 
 console.log('\nweb bundle (js, css, html)      app          floor        ratio');

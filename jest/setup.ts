@@ -21,3 +21,5 @@ jest.mock(
 );
 jest.mock('react-native-maps', () => require('./doubles/reactNativeMaps'));
 jest.mock('react-native-biometrics', () => require('./doubles/biometrics'));
+jest.mock('react-native-bootsplash', () => require('./doubles/bootSplash'));
+jest.mock('react-native-webview', () => require('./doubles/reactNativeWebview'));

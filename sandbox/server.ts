@@ -46,7 +46,8 @@ export interface SandboxHandle {
 }
 
 function buildServices(state: SandboxState): FastifyInstance {
-  const app = fastify();
+  // A held or dropped request must not keep the sandbox from closing between test files.
+  const app = fastify({ forceCloseConnections: true });
   // Root hooks run before those of the services, in this order: a preflight is answered before
   // anything else, and a request is recorded before an injected failure ends it.
   app.addHook('onRequest', allowLocalOrigins);
@@ -83,6 +84,8 @@ export async function startSandbox(options: SandboxPorts & SandboxOptions): Prom
   const { services, pages, state } = buildSandbox(options);
   const close = async (): Promise<void> => {
     await Promise.all([services.close(), pages.close()]);
+    // Let the closed sockets' events run before the next file opens the same ports.
+    await new Promise((resolve) => setImmediate(resolve));
   };
   try {
     await services.listen({ host: HOST, port: options.servicesPort });

@@ -1,23 +1,45 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
+import { STARTUP_REQUEST_TIME_LIMIT } from './config/startupLimits';
 import { ContextsProvider } from './contexts/ContextsProvider';
 import { navigationRef } from './navigation/navigationRef';
 import { Screens } from './navigation/Screens';
 import { hideBootSplash } from './platform/bootSplash';
+import { initBraze } from './services/analytics';
+import { nrInit } from './services/nativeLog';
+import { refreshUserToken } from './services/user/session';
+import { withTimeLimit } from './utils/withTimeLimit';
 
 // Screens are drawn as ordinary views.
 enableScreens(false);
 
-export default function App() {
+/** Refreshes a stored session before anything is drawn; the boot splash stays up meanwhile. */
+function useStartupRefresh(): boolean {
+  const [refreshing, setRefreshing] = useState(true);
   useEffect(() => {
-    hideBootSplash().catch(() => undefined);
+    nrInit('App');
+    withTimeLimit(refreshUserToken(), STARTUP_REQUEST_TIME_LIMIT)
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
   }, []);
+  return refreshing;
+}
 
+export default function App() {
+  const refreshing = useStartupRefresh();
+
+  useEffect(() => {
+    if (refreshing) return;
+    hideBootSplash().catch(() => undefined);
+    initBraze();
+  }, [refreshing]);
+
+  if (refreshing) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <ContextsProvider>

@@ -7,6 +7,7 @@ import { CategoriesProvider } from './categories';
 import { GlobalNotificationProvider } from './globalNotification';
 import { LocationsProvider } from './locations';
 import { RemoteConfigProvider } from './remoteConfig';
+import { UserProvider } from './user';
 
 /** The app-wide providers, outermost first; each reads only the hooks of those outside it. */
 export function ContextsProvider({ children }: { children: ReactNode }) {
@@ -15,9 +16,11 @@ export function ContextsProvider({ children }: { children: ReactNode }) {
       <PaperProvider theme={EditionTheme}>
         <GlobalNotificationProvider>
           <RemoteConfigProvider>
-            <LocationsProvider>
-              <CategoriesProvider>{children}</CategoriesProvider>
-            </LocationsProvider>
+            <UserProvider>
+              <LocationsProvider>
+                <CategoriesProvider>{children}</CategoriesProvider>
+              </LocationsProvider>
+            </UserProvider>
           </RemoteConfigProvider>
         </GlobalNotificationProvider>
       </PaperProvider>

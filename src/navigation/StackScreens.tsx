@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { useRemoteConfig } from '../contexts/remoteConfig';
+import { useUser } from '../contexts/user';
 import { commonHeaderOptions, routeOptions } from './headerOptions';
 import { stackInitialRoute } from './initialRoute';
 import type { StackParamList } from './routes';
@@ -15,8 +16,13 @@ const Stack = createNativeStackNavigator<StackParamList>();
 export function StackScreens() {
   const theme = useTheme();
   const { remoteConfigs } = useRemoteConfig();
+  const { userHasAccess } = useUser();
   // Decided when the stack is built: a reset of the root switch builds it afresh.
-  const [initialRouteName] = useState(() => stackInitialRoute(remoteConfigs, undefined));
+  const [initialRouteName] = useState(() => {
+    const route = stackInitialRoute(remoteConfigs, userHasAccess);
+    // A first screen whose flow is not in this build yet gives way to the home screen.
+    return STACK_SCREENS[route] ? route : 'HomeDrawerScreen';
+  });
   const screenOptions = useMemo(() => commonHeaderOptions(theme), [theme]);
 
   return (

@@ -1,13 +1,16 @@
 import en from './en.json';
 import pt from './pt.json';
 
-type Lookup = typeof import('.');
+import type * as LookupModule from '.';
+import type * as Localize from 'react-native-localize';
+
+type Lookup = typeof LookupModule;
 
 /** Loads the lookup afresh for a device locale; the edition under test enables pt, en and es. */
 function lookupFor(languageTag: string): Lookup {
   let lookup: Lookup | undefined;
   jest.isolateModules(() => {
-    const localize: typeof import('react-native-localize') = require('react-native-localize');
+    const localize: typeof Localize = require('react-native-localize');
     jest
       .mocked(localize.getLocales)
       .mockReturnValue([

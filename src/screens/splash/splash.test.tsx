@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '../../../jest/renderWithKit';
+import { ContextsProvider } from '../../contexts/ContextsProvider';
 import { EDITION_KEYS } from '../../config/editions';
 import { THEMES } from '../../themes';
 import SplashScreen from '.';
@@ -9,7 +10,11 @@ import { splashContentFor } from './splashContent';
 
 describe('SplashScreen', () => {
   it('shows the edition drawing on the brand colour, filling the screen', async () => {
-    await renderWithKit(<SplashScreen />);
+    await renderWithKit(
+      <ContextsProvider>
+        <SplashScreen />
+      </ContextsProvider>,
+    );
     const background = screen.getByTestId('view-splash-background');
     expect(StyleSheet.flatten(background.props.style)).toMatchObject({
       flex: 1,

@@ -1,0 +1,179 @@
+import {
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
+
+import { logEvent } from '../services/analytics';
+import { readStoredRemoteConfigs } from '../services/remoteConfig';
+import { checkUpdateAppVersion, postCheckClaimsService } from '../services/user/account';
+import { setAnalyticsIdentities } from '../services/user/analyticsIdentities';
+import { claimsModalContent, claimsModalForm } from '../services/user/claimsModal';
+import { moveLegacyAndroidSession } from '../services/user/legacySession';
+import { holdsPlan } from '../services/user/planState';
+import { setUserLoginInfoService } from '../services/user/session';
+import { storedSessionOrNone } from '../services/user/storedSessionOrNone';
+import { translate } from '../translations';
+import type { AppVersionNotification, UserAccess, UserProfile } from '../types/user';
+import { isRemoteFeatureOn, remoteConfigValue } from '../utils/remoteConfigValue';
+import { useGlobalNotification } from './globalNotification';
+import { useRemoteConfig } from './remoteConfig';
+
+export interface UserContextValue {
+  /** Unset until start-up settles it: whether a session is stored and the user counts as signed in. */
+  userHasAccess?: boolean;
+  userInfo?: UserProfile;
+  /** Unset until the first plan check. */
+  userHasPlan?: boolean;
+  userLocationSlug?: string;
+  /** A handed-over sign-in is being completed. */
+  loadingUser: boolean;
+  appVersionNotification?: AppVersionNotification;
+  setUserHasAccess: Dispatch<SetStateAction<boolean | undefined>>;
+  setUserHasPlan: Dispatch<SetStateAction<boolean | undefined>>;
+  setUserInfo: Dispatch<SetStateAction<UserProfile | undefined>>;
+  setUserLocationSlug: Dispatch<SetStateAction<string | undefined>>;
+  resolveUserAccess: () => Promise<void>;
+  setUserInfoStates: () => Promise<void>;
+  verifyPlanInfo: () => Promise<void>;
+  checkUserAppVersion: () => Promise<void>;
+  enableUserAccess: (profile: UserProfile) => Promise<void>;
+  checkClaims: () => Promise<void>;
+  loginWebviewUser: (session: UserAccess) => Promise<void>;
+}
+
+// Every reader sits below the provider; the empty record only keeps a stray reader from crashing.
+export const UserContext = createContext<UserContextValue>({} as UserContextValue);
+
+export function UserProvider({ children }: { children: ReactNode }) {
+  const { remoteConfigs } = useRemoteConfig();
+  const { showSnackbar, showModal, hideModal } = useGlobalNotification();
+  const [userHasAccess, setUserHasAccess] = useState<boolean>();
+  const [userInfo, setUserInfo] = useState<UserProfile>();
+  const [userHasPlan, setUserHasPlan] = useState<boolean>();
+  const [userLocationSlug, setUserLocationSlug] = useState<string>();
+  const [completingSignIn, setLoadingUser] = useState(false);
+  // The loading sheet ends as soon as the user counts as signed in, whoever signed them in.
+  const loadingUser = completingSignIn && userHasAccess !== true;
+  const [appVersionNotification, setAppVersionNotification] = useState<AppVersionNotification>();
+
+  const resolveUserAccess = useCallback(() => moveLegacyAndroidSession(), []);
+
+  const setUserInfoStates = useCallback(async () => {
+    const session = await storedSessionOrNone();
+    setUserHasAccess(session !== undefined);
+    if (session) setUserInfo(session.info);
+  }, []);
+
+  const verifyPlanInfo = useCallback(async () => {
+    if (!(await storedSessionOrNone())) {
+      setUserHasPlan(false);
+      return;
+    }
+    setUserHasPlan(await holdsPlan());
+  }, []);
+
+  const checkUserAppVersion = useCallback(async () => {
+    const stored = await readStoredRemoteConfigs();
+    if (Number(remoteConfigValue(stored, 'feature_force_app_update')) !== 1) return;
+    const [answer, error] = await checkUpdateAppVersion();
+    if (error) {
+      showSnackbar({ type: 'error' });
+      return;
+    }
+    const first = answer?.notifications?.[0];
+    if (first) setAppVersionNotification(first);
+  }, [showSnackbar]);
+
+  const enableUserAccess = useCallback(async (profile: UserProfile) => {
+    setUserHasPlan(await holdsPlan());
+    setUserHasAccess(true);
+    setUserInfo(profile);
+    setAnalyticsIdentities(profile);
+  }, []);
+
+  const checkClaims = useCallback(async () => {
+    const stored = await readStoredRemoteConfigs();
+    const [answer, error] = await postCheckClaimsService(
+      String(remoteConfigValue(stored, 'value_check_claims')),
+    );
+    if (error || !answer || !Array.isArray(answer.failed_claims)) return;
+    if (answer.check_claims === true) return;
+    logEvent('CHECK_CLAIMS_OPEN_APP');
+    const form = claimsModalForm(
+      answer.failed_claims,
+      isRemoteFeatureOn(remoteConfigs, 'feature_can_show_only_phone_modal'),
+      isRemoteFeatureOn(remoteConfigs, 'feature_dismissable_sms_modal'),
+    );
+    showModal(claimsModalContent(answer.failed_claims, form, { hideModal }));
+  }, [remoteConfigs, showModal, hideModal]);
+
+  const loginWebviewUser = useCallback(
+    async (session: UserAccess) => {
+      setLoadingUser(true);
+      try {
+        const [profile, error] = await setUserLoginInfoService(session);
+        if (error || !profile) {
+          setLoadingUser(false);
+          return;
+        }
+        await verifyPlanInfo();
+        setUserHasAccess(true);
+        setUserInfo(profile);
+        await checkClaims();
+        setLoadingUser(false);
+      } catch {
+        showSnackbar({ type: 'error', message: translate('defaultServiceError_Title') });
+        setLoadingUser(false);
+      }
+    },
+    [verifyPlanInfo, checkClaims, showSnackbar],
+  );
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      userHasAccess,
+      userInfo,
+      userHasPlan,
+      userLocationSlug,
+      loadingUser,
+      appVersionNotification,
+      setUserHasAccess,
+      setUserHasPlan,
+      setUserInfo,
+      setUserLocationSlug,
+      resolveUserAccess,
+      setUserInfoStates,
+      verifyPlanInfo,
+      checkUserAppVersion,
+      enableUserAccess,
+      checkClaims,
+      loginWebviewUser,
+    }),
+    [
+      userHasAccess,
+      userInfo,
+      userHasPlan,
+      userLocationSlug,
+      loadingUser,
+      appVersionNotification,
+      resolveUserAccess,
+      setUserInfoStates,
+      verifyPlanInfo,
+      checkUserAppVersion,
+      enableUserAccess,
+      checkClaims,
+      loginWebviewUser,
+    ],
+  );
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+export function useUser(): UserContextValue {
+  return useContext(UserContext);
+}

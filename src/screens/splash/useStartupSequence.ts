@@ -1,0 +1,81 @@
+import { useEffect, useRef } from 'react';
+
+import { STARTUP_REQUEST_TIME_LIMIT } from '../../config/startupLimits';
+import { useLocations } from '../../contexts/locations';
+import { useRemoteConfig } from '../../contexts/remoteConfig';
+import { useUser } from '../../contexts/user';
+import { initAppsFlyer, type DeeplinkHandler } from '../../services/analytics';
+import { handleStartupPermissionRouting } from '../../services/permissions';
+import { storeSession } from '../../services/storedSession';
+import { getUserInfoService } from '../../services/user/session';
+import { storedSessionOrNone } from '../../services/user/storedSessionOrNone';
+import { isObjectEmpty } from '../../utils/objects';
+import { withTimeLimit } from '../../utils/withTimeLimit';
+
+const settle = (work: Promise<unknown>) =>
+  withTimeLimit(work, STARTUP_REQUEST_TIME_LIMIT).then(
+    () => undefined,
+    () => undefined,
+  );
+
+/** Re-reads the profile into the stored session; a failed read leaves the session as it was. */
+async function refreshStoredProfile(): Promise<void> {
+  const session = await storedSessionOrNone();
+  if (!session) return;
+  const [profile, error] = await getUserInfoService();
+  if (!error && profile) await storeSession({ ...session, info: profile });
+}
+
+/**
+ * The splash's two phases, each once per run: the start-up work once remote configuration has
+ * arrived, and the routing once the user's state is known. `handleLink` receives every link the
+ * attribution SDK and the operating system deliver from then on.
+ */
+export function useStartupSequence(handleLink: DeeplinkHandler): void {
+  const { remoteConfigs } = useRemoteConfig();
+  const {
+    userHasAccess,
+    userHasPlan,
+    resolveUserAccess,
+    setUserInfoStates,
+    checkUserAppVersion,
+    verifyPlanInfo,
+    checkClaims,
+  } = useUser();
+  const { fetchDataLocations } = useLocations();
+  const workStarted = useRef(false);
+  const routingStarted = useRef(false);
+
+  useEffect(() => {
+    if (workStarted.current || isObjectEmpty(remoteConfigs)) return;
+    workStarted.current = true;
+    const legacyMove = resolveUserAccess();
+    // The restore runs beside the rest; the plan check waits only for the legacy move.
+    void legacyMove.then(refreshStoredProfile).then(setUserInfoStates);
+    void (async () => {
+      await settle(fetchDataLocations());
+      await settle(checkUserAppVersion());
+      await legacyMove;
+      await verifyPlanInfo();
+    })();
+  }, [
+    remoteConfigs,
+    resolveUserAccess,
+    setUserInfoStates,
+    fetchDataLocations,
+    checkUserAppVersion,
+    verifyPlanInfo,
+  ]);
+
+  const userStateKnown = userHasAccess === false || (userHasAccess === true && userHasPlan !== undefined);
+
+  useEffect(() => {
+    if (routingStarted.current || !userStateKnown) return;
+    routingStarted.current = true;
+    void (async () => {
+      await settle(checkClaims());
+      await handleStartupPermissionRouting();
+      initAppsFlyer(handleLink);
+    })();
+  }, [userStateKnown, checkClaims, handleLink]);
+}

@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { RESULTS, PERMISSIONS } from 'react-native-permissions';
+
+import { DEMO_RIDER, storeSandboxSession } from '../../jest/sandboxSession';
+import { systemAnswers } from '../../jest/permissionAnswers';
+import { setRemoteServiceAnswer } from '../../jest/doubles/firebaseRemoteConfig';
+import { sandboxControl } from '../../sandbox/client';
+import { RIDERS } from '../../sandbox/fixtures/riders';
+import type { SandboxHandle } from '../../sandbox/server';
+import { startSandboxForTest } from '../../sandbox/testing';
+import App from '../App';
+import { navigationRef } from '../navigation/navigationRef';
+import { readStoredSession } from '../services/storedSession';
+
+const LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
+const TRACKING = PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY;
+
+let sandbox: SandboxHandle;
+beforeAll(async () => {
+  sandbox = await startSandboxForTest();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await sandboxControl(sandbox.servicesUrl).reset();
+  await AsyncStorage.clear();
+  setRemoteServiceAnswer({ feature_routes: '1' });
+});
+
+/** The route names from the root switch down to the screen shown. */
+function shownRoutes(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+async function startApp() {
+  await render(<App />);
+  await waitFor(() => expect(shownRoutes()[0]).toBe('StackScreens'), { timeout: 4000 });
+}
+
+describe('start-up routing', () => {
+  test.each([
+    [
+      'tracking never asked',
+      { [TRACKING]: RESULTS.DENIED, [LOCATION]: RESULTS.GRANTED },
+      'DefaultPermissionsScreen',
+    ],
+    ['location granted', { [TRACKING]: RESULTS.GRANTED, [LOCATION]: RESULTS.GRANTED }, 'HomeDrawerScreen'],
+    ['location blocked', { [TRACKING]: RESULTS.BLOCKED, [LOCATION]: RESULTS.BLOCKED }, 'HomeDrawerScreen'],
+    [
+      'location denied',
+      { [TRACKING]: RESULTS.GRANTED, [LOCATION]: RESULTS.DENIED },
+      'LocationPermissionScreen',
+    ],
+    [
+      'location limited',
+      { [TRACKING]: RESULTS.GRANTED, [LOCATION]: RESULTS.LIMITED },
+      'LocationPermissionScreen',
+    ],
+  ])('%s opens the stack on %p', async (_case, answers, first) => {
+    systemAnswers(answers);
+    await startApp();
+    await waitFor(() => expect(shownRoutes()[1]).toBe(first));
+  });
+
+  it('opens on the home screen while the welcome screen the operator asks for is not in the build', async () => {
+    systemAnswers({ [TRACKING]: RESULTS.GRANTED, [LOCATION]: RESULTS.GRANTED });
+    setRemoteServiceAnswer({ feature_redirect_unified_signup_from_splash: '1' });
+    await startApp();
+    await waitFor(() => expect(shownRoutes()[1]).toBe('HomeDrawerScreen'));
+  });
+});
+
+describe('start-up with a stored session', () => {
+  beforeEach(() => systemAnswers({ [TRACKING]: RESULTS.GRANTED, [LOCATION]: RESULTS.GRANTED }));
+
+  it('refreshes the session before the first draw and keeps the profile', async () => {
+    const before = await storeSandboxSession(sandbox.state);
+    await startApp();
+    const after = await readStoredSession();
+    expect(after?.access_token).toMatch(/^Bearer /);
+    expect(after?.access_token).not.toBe(before.access_token);
+    expect(after?.info?.email).toBe(DEMO_RIDER.profile.email);
+  });
+
+  it('starts signed out when the service refuses the stored session', async () => {
+    await storeSandboxSession(sandbox.state);
+    await sandboxControl(sandbox.servicesUrl).failNext({
+      path: '/velflow/api/builtin/token/refresh_session',
+      kind: 'status',
+      status: 401,
+      body: { message: 'Invalid refresh token' },
+    });
+    await startApp();
+    expect(await readStoredSession()).toBeUndefined();
+  });
+
+  it('waits on the splash for the plan check of a signed-in rider', async () => {
+    await storeSandboxSession(sandbox.state);
+    await sandboxControl(sandbox.servicesUrl).failNext({
+      path: '/gateway/velshop/api/v1/user/plans/current/',
+      kind: 'delay',
+      ms: 800,
+    });
+    await render(<App />);
+    await waitFor(() => expect(shownRoutes()[0]).toBe('SplashScreen'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(shownRoutes()[0]).toBe('SplashScreen');
+    await waitFor(() => expect(shownRoutes()[0]).toBe('StackScreens'), { timeout: 4000 });
+  });
+
+  it('offers the validation page over the first screen to a rider with missing validations', async () => {
+    await storeSandboxSession(sandbox.state, RIDERS[1]);
+    await startApp();
+    await waitFor(() => expect(screen.getByTestId('modal-check-claims')).toBeOnTheScreen());
+    expect(shownRoutes()[1]).toBe('HomeDrawerScreen');
+  });
+});
