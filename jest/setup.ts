@@ -17,7 +17,6 @@ jest.mock('react-native-vision-camera', () => require('./doubles/visionCamera').
 jest.mock(
   'react-native-vision-camera-barcode-scanner',
   () => require('./doubles/visionCamera').barcodeScannerModule,
-  { virtual: true },
 );
 jest.mock('react-native-maps', () => require('./doubles/reactNativeMaps'));
 jest.mock('react-native-biometrics', () => require('./doubles/biometrics'));

@@ -83,15 +83,18 @@ function isScannerOutput(output: unknown): output is ScannerOutput {
 }
 
 function Camera(props: CameraProps) {
-  const record = useRef<PreviewRecord>({ props, sessionStarts: 0 }).current;
-  record.props = props;
+  const record = useRef<PreviewRecord>({ props, sessionStarts: 0 });
   useEffect(() => {
-    record.sessionStarts += 1;
-    previews.add(record);
+    record.current.props = props;
+  });
+  useEffect(() => {
+    const shown = record.current;
+    shown.sessionStarts += 1;
+    previews.add(shown);
     return () => {
-      previews.delete(record);
+      previews.delete(shown);
     };
-  }, [record]);
+  }, []);
   return <View testID="vision-camera-preview" style={props.style} />;
 }
 
@@ -100,7 +103,9 @@ export const visionCameraModule = { Camera };
 function useBarcodeScannerOutput({ barcodeFormats, onBarcodeScanned }: ScannerOutputOptions): ScannerOutput {
   // Like the library: the latest callback is used, the output is made again only for new formats.
   const latest = useRef(onBarcodeScanned);
-  latest.current = onBarcodeScanned;
+  useEffect(() => {
+    latest.current = onBarcodeScanned;
+  });
   return useMemo(
     () => ({ kind: 'barcode-scanner', barcodeFormats, scan: (barcodes) => latest.current(barcodes) }),
     [barcodeFormats],
