@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+
+import { sandboxControl } from '../sandbox/client';
+import { RIDERS } from '../sandbox/fixtures/riders';
+import { EDITION_URLS, SANDBOX_URL } from './ports';
+import { sandboxSession, startSignedIn, storedSession } from './session';
+
+const sandbox = sandboxControl(SANDBOX_URL);
+const APP = EDITION_URLS.velcora;
+const HOME = 'view-home';
+const LOCATION_EXPLAINER = 'btn-continue-to-location-permission';
+
+test.beforeEach(() => sandbox.reset());
+
+test.describe('start-up with the location permission granted', () => {
+  test.use({ geolocation: { latitude: -22.9068, longitude: -43.1729 }, permissions: ['geolocation'] });
+
+  test('a signed-out rider reaches the home screen before the cities have loaded', async ({ page }) => {
+    await sandbox.failNext({ path: '/gateway/velclient/api/v1/clients/', kind: 'delay', ms: 4000 });
+    await page.goto(APP);
+    await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 3000 });
+    const cities = await sandbox.requests('/gateway/velclient/api/v1/clients/');
+    expect(cities).toHaveLength(1);
+  });
+
+  test('a signed-in rider waits for the cities, the version check and the plan check', async ({ page }) => {
+    await startSignedIn(page, await sandboxSession('velcora'));
+    await sandbox.failNext({ path: '/gateway/velshop/api/v1/user/plans/current/', kind: 'delay', ms: 1500 });
+    await page.goto(APP);
+    await expect(page.getByTestId('view-splash-background')).toBeVisible();
+    await page.waitForTimeout(700);
+    await expect(page.getByTestId(HOME)).toBeHidden();
+    await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 5000 });
+    expect(await sandbox.requests('/gateway/velclient/api/v1/clients/')).toHaveLength(1);
+  });
+
+  test('a rider with missing validations sees the validation modal over the first screen', async ({
+    page,
+  }, testInfo) => {
+    await startSignedIn(page, await sandboxSession('velcora', RIDERS[1]));
+    await page.goto(APP);
+    await expect(page.getByTestId('modal-check-claims')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId(HOME)).toBeAttached();
+    await page.screenshot({ path: testInfo.outputPath('claims-modal.png') });
+  });
+
+  test('a stored session whose refresh is refused starts signed out', async ({ page }) => {
+    await startSignedIn(page, await sandboxSession('velcora'));
+    await sandbox.failNext({
+      path: '/velflow/api/builtin/token/refresh_session',
+      kind: 'status',
+      status: 401,
+      body: { message: 'Invalid refresh token' },
+    });
+    await page.goto(APP);
+    await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 5000 });
+    expect(await storedSession(page)).toBeNull();
+  });
+
+  test('with the sandbox down entirely the app still reaches the stack', async ({ page }) => {
+    await page.route(`${SANDBOX_URL}/**`, (route) => route.abort('connectionrefused'));
+    await page.goto(APP);
+    await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 5000 });
+  });
+});
+
+test('without the location permission the location explainer comes first', async ({ page }, testInfo) => {
+  await page.goto(APP);
+  await expect(page.getByTestId(LOCATION_EXPLAINER)).toBeVisible({ timeout: 5000 });
+  await page.screenshot({ path: testInfo.outputPath('location-explainer.png') });
+});
