@@ -52,3 +52,14 @@ export { BackAction } from './views/BackAction';
 export { DefaultView } from './views/DefaultView';
 export { Loader, SmallLoader } from './views/loaders';
 export { ScreenScrollview } from './views/ScreenScrollview';
+export { Camera, type CameraProps } from './camera';
+export { Carousel, CustomCarouselPagination, getCarouselInputRange, type VisibleEntry } from './carousel';
+export { Column, KeyboardAvoidingContainer, Row, ScreenContainer } from './containers';
+export {
+  CustomInput,
+  CustomPicker,
+  type CustomInputProps,
+  type CustomPickerProps,
+  type TextInputHandle,
+} from './inputs';
+export { Tutorial, TutorialStep, type TutorialItem } from './tutorial';
