@@ -1,5 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CameraPermissionParams } from '../screens/permissions/cameraPermission/navigation';
+import type { DefaultPermissionsParams } from '../screens/permissions/defaultPermissions';
+import type { LocationPermissionParams } from '../screens/permissions/locationPermission';
+
 /** Parameters a route takes; screens that type theirs narrow this when they are built. */
 type Params = Record<string, unknown> | undefined;
 
@@ -33,7 +37,7 @@ export type StackParamList = {
   RecoverPasswordScreen: Params;
   QRCodeScreen: Params;
   DNIReaderScreen: Params;
-  CameraPermissionScreen: Params;
+  CameraPermissionScreen: CameraPermissionParams | undefined;
   TransitCardListScreen: Params;
   BiometricPermissionScreen: Params;
   ActivateTransitCardScreen: Params;
@@ -54,8 +58,8 @@ export type StackParamList = {
   ElectricBikeOnboardingScreen: Params;
   SearchDestinationScreen: Params;
   RouteDetailsScreen: Params;
-  DefaultPermissionsScreen: Params;
-  LocationPermissionScreen: Params;
+  DefaultPermissionsScreen: DefaultPermissionsParams | undefined;
+  LocationPermissionScreen: LocationPermissionParams | undefined;
   ProgressiveLoadingScreen: Params;
   NotificationScreen: Params;
   NotificationDetailScreen: Params;
