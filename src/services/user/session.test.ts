@@ -1,5 +1,6 @@
 import Braze from '@braze/react-native-sdk';
 import { logEvent as firebaseLogEvent, setUserId, setUserProperty } from '@react-native-firebase/analytics';
+import { resetGenericPassword } from 'react-native-keychain';
 
 import { expireAccessTokens } from '../../../sandbox/accounts/sessions';
 import { RIDERS } from '../../../sandbox/fixtures/riders';
@@ -201,5 +202,17 @@ describe('logout', () => {
       translate('requestError'),
     ]);
     expect(await secureStore.getItem(USER.ACCESS)).toBeNull();
+  });
+
+  test('a removal that fails still revokes the session, and the logout answers false', async () => {
+    const session = await storeSandboxSession(sandbox.handle.state);
+    jest.mocked(resetGenericPassword).mockRejectedValueOnce(new Error('The keychain is locked'));
+    await expect(logoutUserService(session.access_token)).resolves.toEqual([
+      false,
+      'The keychain is locked',
+    ]);
+    const [revoke] = await sandbox.control.requests(REVOKE_PATH);
+    expect(revoke.headers.authorization).toBe(session.access_token);
+    expect(await liveOnSandbox(session.access_token)).toBe(false);
   });
 });

@@ -47,16 +47,25 @@ export type LogoutResult = [true, undefined] | [false, string];
 
 /**
  * Removes the stored session first, so that the user is signed out even when the revoke never
- * completes, then revokes it on the server with the token passed in.
+ * completes, then revokes it on the server with the token passed in. The revoke goes out even when
+ * the removal fails, so that a session left on the device is at least dead on the server; only
+ * both done answers true.
  */
 export async function logoutUserService(accessToken: string): Promise<LogoutResult> {
+  let removalFailure: unknown;
+  let removed = true;
   try {
     await removeStoredSession();
-    await deleteVelFlow(VELFLOW_ACCESS.REVOKE_SESSION, { Authorization: accessToken });
-    return [true, undefined];
   } catch (failure) {
-    return [false, errorMessageOf(failure)];
+    removed = false;
+    removalFailure = failure;
   }
+  try {
+    await deleteVelFlow(VELFLOW_ACCESS.REVOKE_SESSION, { Authorization: accessToken });
+  } catch (failure) {
+    return [false, errorMessageOf(removed ? failure : removalFailure)];
+  }
+  return removed ? [true, undefined] : [false, errorMessageOf(removalFailure)];
 }
 
 /**
