@@ -1,0 +1,23 @@
+import { BuildSettings } from '../../config/buildSettings';
+import { currentLanguage } from '../../translations';
+
+/**
+ * The address of an own page: the base, the path and the query, each name and value encoded.
+ * The caller's parameters come first in their order; "target" and "lng" are always the host's
+ * own values, in the place of a caller's parameter of the same name.
+ */
+export function ownPageAddress(
+  path: string,
+  additionalQueryParams: Readonly<Record<string, string>> = {},
+): string {
+  const query = new Map(Object.entries(additionalQueryParams));
+  query.set('target', BuildSettings.THEME);
+  query.set('lng', currentLanguage);
+  const base = BuildSettings.WEBVIEW_URL.replace(/\/+$/, '');
+  // A path always starts below the base, so that no path can name another host.
+  const below = path.startsWith('/') ? path : `/${path}`;
+  const search = [...query].map(
+    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
+  );
+  return `${base}${below}?${search.join('&')}`;
+}
