@@ -14,6 +14,8 @@ for (const edition of Object.keys(EDITION_URLS) as Edition[]) {
   test(`${edition} draws the kit's splash picture, centred, half the screen wide`, async ({
     page,
   }, testInfo) => {
+    // The splash stays while remote configuration is on its way: hold that one request.
+    await page.route('**/remote-config/**', () => undefined);
     await page.goto(EDITION_URLS[edition]);
     const { testId, moving } = SPLASH_PICTURE[edition];
     const splash = page.getByTestId('view-splash-background');
@@ -40,9 +42,10 @@ for (const edition of Object.keys(EDITION_URLS) as Edition[]) {
     expect(strokes.map((colour) => colour?.toUpperCase())).toContain('#FFFFFF');
 
     if (moving) {
-      const before = await picture.screenshot();
+      // A moving element never settles, so the shots are of its place on the page.
+      const before = await page.screenshot({ clip: box });
       await page.waitForTimeout(300);
-      expect((await picture.screenshot()).equals(before)).toBe(false);
+      expect((await page.screenshot({ clip: box })).equals(before)).toBe(false);
     }
     // The launch screen of the page fades out over the splash before the shot.
     await expect(page.locator('#boot-splash')).toHaveCount(0);
