@@ -1,8 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { unlockRoutes } from '../routes/unlock';
 import type { SandboxPluginOptions } from '../state';
 import { protectService } from './keyCheck';
 
 /** Unlock server: ride codes, QR unlock, invoices and refunds. */
 export const apigeeService: FastifyPluginAsync<SandboxPluginOptions> = async (app, { state }) => {
   protectService(app, [{ in: 'header', name: 'key', expected: state.settings.SERVER_KEY }]);
+  unlockRoutes(app, state);
 };

@@ -1,10 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { SandboxPluginOptions } from '../state';
 import { gatewayAccountRoutes } from '../routes/gatewayAccount';
+import { gatewayStationRoutes } from '../routes/gatewayStations';
 import { protectService } from './keyCheck';
 
 /** API gateway: profile, app version, stations, trips, plan termination, routes. */
 export const gatewayService: FastifyPluginAsync<SandboxPluginOptions> = async (app, { state }) => {
   protectService(app, [{ in: 'header', name: 'key', expected: state.settings.SERVER_KEY }]);
   gatewayAccountRoutes(app, state);
+  gatewayStationRoutes(app);
 };

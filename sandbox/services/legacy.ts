@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { stationServerRoutes } from '../routes/stationServer';
 import type { SandboxPluginOptions } from '../state';
 import { protectService } from './keyCheck';
 
@@ -8,4 +9,5 @@ export const legacyService: FastifyPluginAsync<SandboxPluginOptions> = async (ap
     { in: 'header', name: 'X-Api-Key', expected: state.settings.LEGACY_KEY },
     { in: 'header', name: 'key', expected: state.settings.SERVER_KEY },
   ]);
+  stationServerRoutes(app);
 };

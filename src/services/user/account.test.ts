@@ -47,7 +47,10 @@ describe('claims', () => {
   test('the claims check sends the parsed list with the stored token', async () => {
     const session = await storeSandboxSession(sandbox.handle.state, NEW_RIDER);
     const answer = await postCheckClaimsService('["is_a_foreign_user","has_msisdn_validated"]');
-    expect(answer).toEqual([{ check_claims: false, failed_claims: ['has_msisdn_validated'] }, undefined]);
+    expect(answer).toEqual([
+      { check_claims: false, failed_claims: ['is_a_foreign_user', 'has_msisdn_validated'] },
+      undefined,
+    ]);
     const request = await lastRequest('/velflow/api/v1/account/check_claims');
     expect(request?.body).toEqual({ claims: ['is_a_foreign_user', 'has_msisdn_validated'] });
     expect(request?.headers.authorization).toBe(session.access_token);
