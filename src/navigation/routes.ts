@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CheckClaimsWebviewParams } from '../screens/checkClaimsWebview';
+import type { DeeplinkWebviewParams } from '../screens/deeplinkWebview';
 import type { CameraPermissionParams } from '../screens/permissions/cameraPermission/navigation';
 import type { DefaultPermissionsParams } from '../screens/permissions/defaultPermissions';
 import type { LocationPermissionParams } from '../screens/permissions/locationPermission';
@@ -50,9 +52,9 @@ export type StackParamList = {
   ManualCloseTripScreen: Params;
   HelpCenterScreen: Params;
   HelpCenterCloseTripScreen: Params;
-  DeeplinkWebviewScreen: Params;
+  DeeplinkWebviewScreen: DeeplinkWebviewParams | undefined;
   DefaultUnlockErrorScreen: Params;
-  CheckClaimsWebviewScreen: Params;
+  CheckClaimsWebviewScreen: CheckClaimsWebviewParams | undefined;
   AntifraudWebview: Params;
   HelpCenterWebviewScreen: Params;
   ElectricBikeOnboardingScreen: Params;

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import CheckClaimsWebviewScreen from '../screens/checkClaimsWebview';
+import DeeplinkWebviewScreen from '../screens/deeplinkWebview';
 import HomeDrawerScreen from '../screens/homeDrawer';
 import CameraPermissionScreen from '../screens/permissions/cameraPermission';
 import DefaultPermissionsScreen from '../screens/permissions/defaultPermissions';
@@ -17,4 +19,6 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ComponentType<any>>> 
   CameraPermissionScreen,
   DefaultPermissionsScreen,
   LocationPermissionScreen,
+  DeeplinkWebviewScreen,
+  CheckClaimsWebviewScreen,
 };
