@@ -5,6 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { EditionTheme } from '../themes';
 import { CategoriesProvider } from './categories';
 import { GlobalNotificationProvider } from './globalNotification';
+import { HomeScreenStateProvider } from './homeScreenState';
 import { LocationsProvider } from './locations';
 import { RemoteConfigProvider } from './remoteConfig';
 import { UserProvider } from './user';
@@ -18,7 +19,9 @@ export function ContextsProvider({ children }: { children: ReactNode }) {
           <RemoteConfigProvider>
             <UserProvider>
               <LocationsProvider>
-                <CategoriesProvider>{children}</CategoriesProvider>
+                <CategoriesProvider>
+                  <HomeScreenStateProvider>{children}</HomeScreenStateProvider>
+                </CategoriesProvider>
               </LocationsProvider>
             </UserProvider>
           </RemoteConfigProvider>
