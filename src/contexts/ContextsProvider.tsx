@@ -4,6 +4,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { EditionTheme } from '../themes';
 import { CategoriesProvider } from './categories';
+import { DeeplinkProvider } from './deeplink';
 import { GlobalNotificationProvider } from './globalNotification';
 import { HomeScreenStateProvider } from './homeScreenState';
 import { LocationsProvider } from './locations';
@@ -18,11 +19,13 @@ export function ContextsProvider({ children }: { children: ReactNode }) {
         <GlobalNotificationProvider>
           <RemoteConfigProvider>
             <UserProvider>
-              <LocationsProvider>
-                <CategoriesProvider>
-                  <HomeScreenStateProvider>{children}</HomeScreenStateProvider>
-                </CategoriesProvider>
-              </LocationsProvider>
+              <DeeplinkProvider>
+                <LocationsProvider>
+                  <CategoriesProvider>
+                    <HomeScreenStateProvider>{children}</HomeScreenStateProvider>
+                  </CategoriesProvider>
+                </LocationsProvider>
+              </DeeplinkProvider>
             </UserProvider>
           </RemoteConfigProvider>
         </GlobalNotificationProvider>
