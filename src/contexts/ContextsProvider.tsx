@@ -3,11 +3,13 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { ThemeProvider } from 'styled-components/native';
 
 import { EditionTheme } from '../themes';
+import { BasicPlanProvider } from './basicPlan';
 import { CategoriesProvider } from './categories';
 import { DeeplinkProvider } from './deeplink';
 import { GlobalNotificationProvider } from './globalNotification';
 import { HomeScreenStateProvider } from './homeScreenState';
 import { LocationsProvider } from './locations';
+import { NotificationsProvider } from './notifications';
 import { RemoteConfigProvider } from './remoteConfig';
 import { UserProvider } from './user';
 
@@ -22,7 +24,11 @@ export function ContextsProvider({ children }: { children: ReactNode }) {
               <DeeplinkProvider>
                 <LocationsProvider>
                   <CategoriesProvider>
-                    <HomeScreenStateProvider>{children}</HomeScreenStateProvider>
+                    <HomeScreenStateProvider>
+                      <BasicPlanProvider>
+                        <NotificationsProvider>{children}</NotificationsProvider>
+                      </BasicPlanProvider>
+                    </HomeScreenStateProvider>
                   </CategoriesProvider>
                 </LocationsProvider>
               </DeeplinkProvider>
