@@ -7,6 +7,7 @@ import { injectFailures } from './failures';
 import { buildPages } from './pages';
 import { recordRequests } from './requestLog';
 import { apigeeService } from './services/apigee';
+import { brazeService } from './services/braze';
 import { collectorService } from './services/collector';
 import { gatewayService } from './services/gateway';
 import { legacyService } from './services/legacy';
@@ -65,6 +66,7 @@ function buildServices(state: SandboxState): FastifyInstance {
   app.register(mapsService, { ...options, prefix: '/maps' });
   app.register(remoteConfigService, { ...options, prefix: '/remote-config' });
   app.register(collectorService, { ...options, prefix: '/collector' });
+  app.register(brazeService, { ...options, prefix: '/braze' });
   return app;
 }
 

@@ -38,8 +38,8 @@ export function gatewayAccountRoutes(app: FastifyInstance, state: SandboxState):
   app.get('/user/firstridestutorial', async (request, reply) => {
     const session = authenticate(state, request, reply);
     if (!session) return reply;
-    const firstRide = session.rider.plans.length === 0;
-    return { banner: firstRide ? { title: 'Sua primeira viagem', steps: 3 } : null };
+    // The how-to guide is offered to a rider who has not ridden yet: one without a plan.
+    return { banner: session.rider.plans.length === 0 };
   });
 
   app.post<{ Body: { location_reference: string } }>(
