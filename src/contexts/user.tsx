@@ -9,7 +9,8 @@ import {
   useState,
 } from 'react';
 
-import { logEvent } from '../services/analytics';
+import { rootNavigate } from '../navigation/rootNavigate';
+import { clearIncogniaAccountId, logEvent, setCustomerUserID, setFirebaseUser } from '../services/analytics';
 import { readStoredRemoteConfigs } from '../services/remoteConfig';
 import { checkUpdateAppVersion, postCheckClaimsService } from '../services/user/account';
 import { setAnalyticsIdentities } from '../services/user/analyticsIdentities';
@@ -45,6 +46,8 @@ export interface UserContextValue {
   enableUserAccess: (profile: UserProfile) => Promise<void>;
   checkClaims: () => Promise<void>;
   loginWebviewUser: (session: UserAccess) => Promise<void>;
+  /** After logout: the app signed out, nothing of the rider left on screen, back on the home map. */
+  cleanUserData: () => void;
 }
 
 // Every reader sits below the provider; the empty record only keeps a stray reader from crashing.
@@ -135,6 +138,18 @@ export function UserProvider({ children }: { children: ReactNode }) {
     [verifyPlanInfo, checkClaims, showSnackbar],
   );
 
+  const cleanUserData = useCallback(() => {
+    // Firebase clears in the background; nothing waits for it.
+    void setFirebaseUser(null, null);
+    setCustomerUserID(null);
+    setUserHasAccess(false);
+    // The next rider must not see this one's name or plan state.
+    setUserInfo(undefined);
+    setUserHasPlan(false);
+    clearIncogniaAccountId();
+    rootNavigate('HomeDrawerScreen', undefined, true);
+  }, []);
+
   const value = useMemo<UserContextValue>(
     () => ({
       userHasAccess,
@@ -154,6 +169,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       enableUserAccess,
       checkClaims,
       loginWebviewUser,
+      cleanUserData,
     }),
     [
       userHasAccess,
@@ -169,6 +185,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       enableUserAccess,
       checkClaims,
       loginWebviewUser,
+      cleanUserData,
     ],
   );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
