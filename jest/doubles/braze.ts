@@ -101,7 +101,10 @@ const Braze = {
   setPhoneNumber: jest.fn(),
   logCustomEvent: jest.fn(),
   logContentCardImpression: jest.fn(),
-  logContentCardClicked: jest.fn(),
+  // As the SDK does, a click is kept: later loads report the card clicked.
+  logContentCardClicked: jest.fn((cardId: string) => {
+    keptCards = keptCards.map((card) => (card.id === cardId ? { ...card, clicked: true } : card));
+  }),
   logPurchase: jest.fn(),
 };
 

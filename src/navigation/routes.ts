@@ -5,6 +5,7 @@ import type { DeeplinkWebviewParams } from '../screens/deeplinkWebview';
 import type { CameraPermissionParams } from '../screens/permissions/cameraPermission/navigation';
 import type { DefaultPermissionsParams } from '../screens/permissions/defaultPermissions';
 import type { LocationPermissionParams } from '../screens/permissions/locationPermission';
+import type { Notification } from '../types/notifications';
 
 /** Parameters a route takes; screens that type theirs narrow this when they are built. */
 type Params = Record<string, unknown> | undefined;
@@ -64,7 +65,7 @@ export type StackParamList = {
   LocationPermissionScreen: LocationPermissionParams | undefined;
   ProgressiveLoadingScreen: Params;
   NotificationScreen: Params;
-  NotificationDetailScreen: Params;
+  NotificationDetailScreen: Notification;
   UnlockCardScreen: Params;
   RegisterPersonalCardScreen: Params;
   RegisterCardSuccessScreen: Params;

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import CheckClaimsWebviewScreen from '../screens/checkClaimsWebview';
 import DeeplinkWebviewScreen from '../screens/deeplinkWebview';
 import HomeDrawerScreen from '../screens/homeDrawer';
+import NotificationScreen from '../screens/notification';
+import NotificationDetailScreen from '../screens/notificationDetail';
 import CameraPermissionScreen from '../screens/permissions/cameraPermission';
 import DefaultPermissionsScreen from '../screens/permissions/defaultPermissions';
 import LocationPermissionScreen from '../screens/permissions/locationPermission';
@@ -21,4 +23,6 @@ export const STACK_SCREENS: Partial<Record<StackRouteName, ComponentType<any>>> 
   LocationPermissionScreen,
   DeeplinkWebviewScreen,
   CheckClaimsWebviewScreen,
+  NotificationScreen,
+  NotificationDetailScreen,
 };
