@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sandboxControl } from '../sandbox/client';
+import { STATIONS } from '../sandbox/fixtures/stations';
+import type { MapSpotsQuery } from '../src/types/stations';
+import { EDITION_URLS, SANDBOX_URL } from './ports';
+import { sandboxSession, startSignedIn } from './session';
+
+const sandbox = sandboxControl(SANDBOX_URL);
+const APP = EDITION_URLS.velcora;
+const MAP_SPOTS_PATH = '/legacy/stations/v1/list/';
+/** The demo city's centre, where the rider stands. */
+const RIO_CENTRE = { latitude: -22.9068, longitude: -43.1729 };
+
+const BIKE_PIN = 'pin-map-bike-available';
+const DOCK_PIN = 'pin-map-docks';
+const CLUSTER_PIN = 'btn-cluster-pin';
+const PIN_LABEL = 'btn-pin-label-home';
+
+test.use({ geolocation: RIO_CENTRE, permissions: ['geolocation'] });
+test.beforeEach(() => sandbox.reset());
+
+async function mapSpotsQueries(): Promise<MapSpotsQuery[]> {
+  return (await sandbox.requests(MAP_SPOTS_PATH)).map((request) => request.body as MapSpotsQuery);
+}
+
+const centreOf = (query: MapSpotsQuery) => ({
+  latitude: (query.nearLeft.lat + query.nearRight.lat) / 2,
+  longitude: (query.nearLeft.lon + query.farLeft.lon) / 2,
+});
+
+/** The pins of one kind that the rider sees (the one not chosen stands at opacity 0). */
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:not([style*="opacity: 0"])`);
+
+/** Waits for the map to come to rest on the region of a new map-spots request and its answer drawn. */
+async function waitForNewQuery(before: number): Promise<MapSpotsQuery> {
+  await expect.poll(async () => (await mapSpotsQueries()).length, { timeout: 5000 }).toBeGreaterThan(before);
+  const queries = await mapSpotsQueries();
+  return queries[queries.length - 1];
+}
+
+test('the demo city: clusters, zooming in to station pins with counts, a station pressed', async ({
+  page,
+}, testInfo) => {
+  await page.goto(APP);
+  await expect(page.getByTestId('view-home')).toBeVisible({ timeout: 5000 });
+  // The map opens around the rider, at street level: stations.
+  await expect(shown(page, BIKE_PIN).first()).toBeVisible({ timeout: 8000 });
+
+  // The rider zooms out with the wheel: one gesture, one request, clusters of the city.
+  const map = page.getByTestId('tap-map-view');
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const beforeZoomOut = (await mapSpotsQueries()).length;
+  await page.mouse.wheel(0, 1500);
+  const zoomedOut = await waitForNewQuery(beforeZoomOut);
+  expect(zoomedOut.zoom).toBeLessThan(13);
+  await expect(page.getByTestId(CLUSTER_PIN).nth(1)).toBeVisible();
+  await expect(page.getByTestId(BIKE_PIN)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('1-clusters.png') });
+
+  // Pressing clusters zooms in until the stations show.
+  for (let press = 0; press < 4 && (await page.getByTestId(CLUSTER_PIN).count()) > 0; press += 1) {
+    const before = (await mapSpotsQueries()).length;
+    await page.getByTestId(CLUSTER_PIN).first().getByTestId(PIN_LABEL).click();
+    await waitForNewQuery(before);
+    await page.waitForTimeout(300);
+  }
+  await expect(shown(page, BIKE_PIN).first()).toBeVisible();
+  const labels = await shown(page, BIKE_PIN).getByTestId(PIN_LABEL).allTextContents();
+  expect(labels.length).toBeGreaterThan(0);
+  for (const label of labels) expect(label).toMatch(/^(\+?\d+|--)$/);
+  await page.screenshot({ path: testInfo.outputPath('2-stations.png') });
+
+  // Pressing a station loads its detail and centres the map on it.
+  const before = (await mapSpotsQueries()).length;
+  await sandbox.clearAnalyticsEvents();
+  await shown(page, BIKE_PIN).first().click();
+  await expect
+    .poll(async () => (await sandbox.requests('/legacy/stations/v1/1/get/')).length, { timeout: 5000 })
+    .toBe(1);
+  const [detailRequest] = await sandbox.requests('/legacy/stations/v1/1/get/');
+  const stationId = Number(detailRequest.path.split('/').pop());
+  const station = STATIONS.find((seed) => seed.system === 1 && seed.id === stationId)!;
+  const centred = await waitForNewQuery(before);
+  expect(centreOf(centred).latitude).toBeCloseTo(station.address.lat, 5);
+  expect(centreOf(centred).longitude).toBeCloseTo(station.address.lon, 5);
+  await expect
+    .poll(
+      async () => (await sandbox.analyticsEvents()).filter((event) => event.name === 'station_click').length,
+    )
+    .toBeGreaterThan(0);
+  const click = (await sandbox.analyticsEvents()).find((event) => event.name === 'station_click')!;
+  expect(click.params).toMatchObject({ station_id: station.id, system_id: 1 });
+  await page.screenshot({ path: testInfo.outputPath('3-station-centred.png') });
+});
+
+test('the bikes/docks switch turns the station pins from bike counts to dock counts', async ({
+  page,
+}, testInfo) => {
+  await startSignedIn(page, await sandboxSession('velcora'));
+  await page.goto(APP);
+  await expect(shown(page, BIKE_PIN).first()).toBeVisible({ timeout: 8000 });
+  // The switch sits in the map-type selector of the home bottom sheets, which a rider with a plan sees.
+  const docksTab = page.getByTestId('option-1');
+  test.skip(
+    (await docksTab.count()) === 0,
+    'the home bottom sheets with the map-type selector are not built yet',
+  );
+
+  const stations = await shown(page, BIKE_PIN).count();
+  await expect(shown(page, DOCK_PIN)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('4-bikes.png') });
+
+  await docksTab.click();
+  await expect(shown(page, DOCK_PIN)).toHaveCount(stations);
+  await expect(shown(page, BIKE_PIN)).toHaveCount(0);
+  for (const label of await shown(page, DOCK_PIN).getByTestId(PIN_LABEL).allTextContents()) {
+    expect(label).toMatch(/^\d+$/);
+  }
+  await page.screenshot({ path: testInfo.outputPath('5-docks.png') });
+
+  await page.getByTestId('option-0').click();
+  await expect(shown(page, BIKE_PIN)).toHaveCount(stations);
+  await expect(shown(page, DOCK_PIN)).toHaveCount(0);
+});
