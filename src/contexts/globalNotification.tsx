@@ -1,4 +1,13 @@
-import { type ReactNode, createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { DialogGlobalModal, type GlobalModalContent } from '../components/dialogs/dialogGlobalModal';
 import { SnackbarDialog } from '../components/dialogs/snackbarDialog';
@@ -77,6 +86,15 @@ export function GlobalNotificationProvider({ children }: { children?: ReactNode 
   }, []);
 
   const hideModal = useCallback(() => setIsModalVisible(false), []);
+
+  // Nothing of a removed provider may fire later.
+  useEffect(
+    () => () => {
+      clearTimeout(autoHideTimer.current);
+      clearTimeout(clearTimer.current);
+    },
+    [],
+  );
 
   const value = useMemo(
     () => ({ showSnackbar, isSnackbarVisible, showModal, hideModal, isModalVisible }),
