@@ -45,7 +45,6 @@ const sendLink = (page: Page, url: string) =>
 
 test.describe('web links', () => {
   // The start-up hands the system's links to the dispatcher in its link wiring.
-  test.fixme(true, 'needs the start-up to pass its links to runDeeplink');
 
   test('an authenticated link opens the partner page with the access token and profile, never the refresh token', async ({
     page,

@@ -5,6 +5,7 @@ import { useLocations } from '../../contexts/locations';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
 import { useUser } from '../../contexts/user';
 import { initAppsFlyer, type DeeplinkHandler } from '../../services/analytics';
+import { handleDeeplinkAppBackground, handleDeeplinkAppClosed } from '../../services/deeplinkSources';
 import { handleStartupPermissionRouting } from '../../services/permissions';
 import { storeSession } from '../../services/storedSession';
 import { getUserInfoService } from '../../services/user/session';
@@ -76,6 +77,8 @@ export function useStartupSequence(handleLink: DeeplinkHandler): void {
       await settle(checkClaims());
       await handleStartupPermissionRouting();
       initAppsFlyer(handleLink);
+      handleDeeplinkAppBackground(handleLink);
+      void handleDeeplinkAppClosed(handleLink);
     })();
   }, [userStateKnown, checkClaims, handleLink]);
 }
