@@ -44,8 +44,6 @@ const sendLink = (page: Page, url: string) =>
   page.evaluate((link) => window.postMessage({ type: 'deeplink', url: link }, window.location.origin), url);
 
 test.describe('web links', () => {
-  // The start-up hands the system's links to the dispatcher in its link wiring.
-
   test('an authenticated link opens the partner page with the access token and profile, never the refresh token', async ({
     page,
   }, testInfo) => {
