@@ -1,0 +1,57 @@
+import { useTheme } from 'styled-components/native';
+
+import { QRCodeSVG } from '../../../../../assets/icons';
+import { AccentButtonContained, AccentButtonOutlined } from '../../../../../components';
+import { useHomeScreenState } from '../../../../../contexts/homeScreenState';
+import { logEvent } from '../../../../../services/analytics';
+import { translate } from '../../../../../translations';
+import { ButtonsRow, MoreInfoLink, RowButton } from './styles';
+
+/** The unlock buttons the city offers, and the link that opens the station's details. */
+export function StationActionButtons() {
+  const { colors } = useTheme();
+  const {
+    renderRideCodeButton,
+    renderQRCodeButton,
+    moreInfo,
+    setMoreInfo,
+    handleGenerateCodePress,
+    handleQRCodePress,
+  } = useHomeScreenState();
+
+  const showMoreInfo = () => {
+    logEvent('STATION_MORE_INFO_CLICK');
+    setMoreInfo(true);
+  };
+  const qrIcon = () => <QRCodeSVG color={colors.surface} width={24} height={24} testID="icon-qr-code" />;
+
+  return (
+    <>
+      <ButtonsRow>
+        {renderRideCodeButton ? (
+          <RowButton $gap={renderQRCodeButton ? 8 : 0}>
+            <AccentButtonOutlined onPress={() => void handleGenerateCodePress()} testID="btn-generate-code">
+              {translate('getUnlockCode')}
+            </AccentButtonOutlined>
+          </RowButton>
+        ) : null}
+        {renderQRCodeButton ? (
+          <RowButton $gap={0}>
+            <AccentButtonContained
+              onPress={() => void handleQRCodePress()}
+              icon={renderRideCodeButton ? undefined : qrIcon}
+              testID="btn-read-qr-code"
+            >
+              {translate('readQRCode')}
+            </AccentButtonContained>
+          </RowButton>
+        ) : null}
+      </ButtonsRow>
+      {moreInfo ? null : (
+        <MoreInfoLink onPress={showMoreInfo} testID="btn-show-more-station-info">
+          {translate('moreInfo')}
+        </MoreInfoLink>
+      )}
+    </>
+  );
+}
