@@ -1,32 +1,139 @@
-import { useEffect, useState } from 'react';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DefaultView, Tutorial } from '../../components';
 import { useHomeScreenState } from '../../contexts/homeScreenState';
-import type { MapRegion } from '../../platform/map';
+import { useNotifications } from '../../contexts/notifications';
+import { useRemoteConfig } from '../../contexts/remoteConfig';
+import { useUser } from '../../contexts/user';
+import { rootNavigate } from '../../navigation/rootNavigate';
+import { currentOS } from '../../platform/os';
+import { logEvent } from '../../services/analytics';
+import { hasLocationPermission } from '../../services/permissions';
 import { getCurrentCoordinates } from '../../services/position';
+import { translate } from '../../translations';
+import { isRemoteFeatureOn } from '../../utils/remoteConfigValue';
+import { HomeScreenBottomSheets } from './components/bottomSheets';
+import {
+  ButtonHolders,
+  HelpCenterButton,
+  MapLocationButton,
+  MapMGMButton,
+  MapMenuButton,
+  MapRefreshButton,
+} from './components/floatingButtons';
 import { MapView } from './components/map/MapView';
+import { OnboardingCarouselData, OnboardingModalAlert, RoutesFloatingCard } from './components/mapCards';
+import { NOTIFICATION_CARD_HEIGHT, NotificationCards } from './components/notificationCards';
+import { MARGIN_FROM_BOTTOMSHEET } from './constants';
+import { useExitOnBack } from './useExitOnBack';
+import { useHomeArrival } from './useHomeArrival';
+import { useHomeChecks } from './useHomeChecks';
+import { useOnboardingOffer } from './useOnboardingOffer';
 
-/** The home map; its controls and sheets draw over it. */
-export default function HomeScreen() {
-  const { colors } = useTheme();
-  const { isCluster } = useHomeScreenState();
-  const [initialRegion, setInitialRegion] = useState<MapRegion>();
+const FULL_SIZE = { flex: 1 };
 
-  // Around the user's position, or the whole continent without a fix; the map shows before it.
-  useEffect(() => {
-    let mounted = true;
-    getCurrentCoordinates().then((region) => {
-      if (mounted) setInitialRegion(region);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+type HomeScreenProps = DrawerScreenProps<ParamListBase, 'HomeScreen'>;
+
+/**
+ * The home map with its floating controls and cards, the sheet that fits the rider's state and
+ * the how-to guide.
+ */
+export default function HomeScreen({ navigation }: HomeScreenProps) {
+  const insets = useSafeAreaInsets();
+  const { remoteConfigs } = useRemoteConfig();
+  const { userHasAccess, loadingUser } = useUser();
+  const {
+    isCluster,
+    buttonBottomPosition,
+    regionChanged,
+    setRegionChanged,
+    handleGetMapSpots,
+    centerMapByRegion,
+  } = useHomeScreenState();
+  const { showNotificationsOnMap } = useNotifications();
+  const [tutorialShown, setTutorialShown] = useState(false);
+  const [onboardingOpened, setOnboardingOpened] = useState(false);
+  const onboardingOffered = useOnboardingOffer();
+  const initialRegion = useHomeArrival();
+  useHomeChecks();
+  useExitOnBack(tutorialShown, setTutorialShown);
+
+  const switchOn = (key: Parameters<typeof isRemoteFeatureOn>[1]) => isRemoteFeatureOn(remoteConfigs, key);
+  const signedIn = userHasAccess === true;
+  const top = insets.top + (currentOS() === 'android' ? 20 : 0);
+  const cardsSpace = showNotificationsOnMap ? NOTIFICATION_CARD_HEIGHT + MARGIN_FROM_BOTTOMSHEET : 0;
+  const showsMenu = loadingUser || signedIn || !switchOn('feature_help_center_user_logged_out');
+  const showsGift =
+    signedIn &&
+    switchOn('feature_member_get_member') &&
+    !(switchOn('feature_routes_banner') && switchOn('feature_routes'));
+
+  const pressMenu = () => {
+    if (loadingUser) return;
+    if (signedIn) navigation.toggleDrawer();
+    else rootNavigate('InitScreen', { comesFromHomeDrawer: true });
+  };
+  const pressHelp = () => {
+    logEvent('NOT_LOGGED_IN_HELP_CENTER_CLICK');
+    rootNavigate('HelpCenterScreen');
+  };
+  const pressGift = () => {
+    logEvent('MAP_CLICK_MGM');
+    rootNavigate('MemberGetMemberScreen');
+  };
+  const pressLocation = async () => {
+    if (await hasLocationPermission()) centerMapByRegion(await getCurrentCoordinates());
+    else rootNavigate('LocationPermissionScreen', { isLocationUnavailable: false }, true);
+  };
+  const openOnboarding = () => {
+    setOnboardingOpened(true);
+    setTutorialShown(true);
+  };
 
   return (
-    <View testID="view-home" style={{ flex: 1, backgroundColor: colors.background }}>
-      <MapView testID="tap-map-view" initialRegion={initialRegion} isCluster={isCluster} />
-    </View>
+    <>
+      <DefaultView testID="view-home">
+        <View style={FULL_SIZE}>
+          <MapView testID="tap-map-view" initialRegion={initialRegion} isCluster={isCluster} />
+          {switchOn('feature_notifications_home') ? <NotificationCards /> : null}
+          {onboardingOffered && !onboardingOpened ? (
+            <OnboardingModalAlert top={top} onPress={openOnboarding} />
+          ) : (
+            <RoutesFloatingCard top={top} />
+          )}
+          {showsMenu ? (
+            <MapMenuButton top={top} onPress={pressMenu} testID="btn-drawer-menu" />
+          ) : (
+            <HelpCenterButton top={top} onPress={pressHelp} testID="btn-help-center" />
+          )}
+          {showsGift ? (
+            <MapMGMButton top={top} onPress={pressGift} testID="btn-map-member-get-member" />
+          ) : null}
+          <ButtonHolders
+            bottom={buttonBottomPosition + cardsSpace}
+            first={<MapLocationButton testID="btn-map-center" onPress={() => void pressLocation()} />}
+            second={
+              <MapRefreshButton
+                testID="btn-map-refresh"
+                onPress={() => void handleGetMapSpots()}
+                regionChanged={regionChanged}
+                setRegionChanged={setRegionChanged}
+              />
+            }
+          />
+          <HomeScreenBottomSheets />
+        </View>
+      </DefaultView>
+      <Tutorial
+        data={OnboardingCarouselData}
+        showTutorial={tutorialShown}
+        setShowTutorial={setTutorialShown}
+        title={translate('onboardingBottomSheetTitle')}
+      />
+    </>
   );
 }

@@ -1,0 +1,65 @@
+import { useEffect, useEffectEvent } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useTheme } from 'styled-components/native';
+
+import { RefreshSVG } from '../../../../assets/icons';
+import { LowerRightCircle } from './styles';
+
+/** One turn of the refresh drawing. */
+export const REFRESH_TURN_DURATION = 800;
+
+interface MapRefreshButtonProps {
+  onPress: () => void;
+  /** A map-spots request started that the button has not turned for yet. */
+  regionChanged: boolean;
+  setRegionChanged: (changed: boolean) => void;
+  testID: string;
+}
+
+/**
+ * Sends the last map query again. The drawing turns once, counter-clockwise, for every map-spots
+ * request; while it turns, presses are ignored.
+ */
+export function MapRefreshButton({
+  onPress,
+  regionChanged,
+  setRegionChanged,
+  testID,
+}: MapRefreshButtonProps) {
+  const { colors } = useTheme();
+  const angle = useSharedValue(0);
+
+  const atRest = () => angle.get() % 360 === 0;
+
+  const turn = () => {
+    setRegionChanged(false);
+    angle.set(
+      withTiming(angle.get() + 360, { duration: REFRESH_TURN_DURATION }, (finished) => {
+        if (finished) angle.set(0);
+      }),
+    );
+  };
+
+  const press = () => {
+    if (!atRest()) return;
+    onPress();
+    turn();
+  };
+
+  const turnForRequest = useEffectEvent(() => {
+    if (atRest()) turn();
+  });
+  useEffect(() => {
+    if (regionChanged) turnForRequest();
+  }, [regionChanged]);
+
+  const spinning = useAnimatedStyle(() => ({ transform: [{ rotate: `${-angle.get()}deg` }] }));
+
+  return (
+    <LowerRightCircle testID={testID} onPress={press}>
+      <Animated.View style={spinning}>
+        <RefreshSVG color={colors.surface} />
+      </Animated.View>
+    </LowerRightCircle>
+  );
+}

@@ -1,0 +1,20 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * While the home screen has focus, the hardware back closes the app, unless the guide is open over
+ * the map, which back closes first. Other screens go back as usual.
+ */
+export function useExitOnBack(guideOpen: boolean, setGuideOpen: (open: boolean) => void): void {
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (guideOpen) setGuideOpen(false);
+      else BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [focused, guideOpen, setGuideOpen]);
+}

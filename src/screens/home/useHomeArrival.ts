@@ -1,0 +1,90 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+
+import { useDeeplink } from '../../contexts/deeplink';
+import { useHomeScreenState } from '../../contexts/homeScreenState';
+import { useRemoteConfig } from '../../contexts/remoteConfig';
+import { useUser } from '../../contexts/user';
+import type { MapRegion } from '../../platform/map';
+import { logEvent, trackIncogniaAccountId } from '../../services/analytics';
+import { getGeofenceService } from '../../services/locations';
+import { getCurrentCoordinates } from '../../services/position';
+import { remoteConfigValue } from '../../utils/remoteConfigValue';
+import { useAppUpdateModal } from './useAppUpdateModal';
+
+/**
+ * What arriving home does: on every focus the plan is read again and the station sheets close; on
+ * each change of the sign-in state the map's first region is fixed afresh and a signed-in rider's
+ * held link, update notice, fraud-prevention identity, city and special stations are seen to.
+ * Answers the region the map opens on, once known.
+ */
+export function useHomeArrival(): MapRegion | undefined {
+  const { remoteConfigs } = useRemoteConfig();
+  const {
+    userHasAccess,
+    userInfo,
+    userLocationSlug,
+    appVersionNotification,
+    verifyPlanInfo,
+    setUserLocationSlug,
+  } = useUser();
+  const { runDeeplink, storedDeeplinkUrl } = useDeeplink();
+  const {
+    setShowStationInfoBottomSheet,
+    setShowSpecialStationBottomSheet,
+    handleCheckToShowSpecialStations,
+  } = useHomeScreenState();
+  const showAppUpdate = useAppUpdateModal();
+  const [initialRegion, setInitialRegion] = useState<MapRegion>();
+  const signedIn = userHasAccess === true;
+
+  useFocusEffect(
+    useCallback(() => {
+      void verifyPlanInfo();
+      setShowStationInfoBottomSheet(false);
+      setShowSpecialStationBottomSheet(false);
+    }, [verifyPlanInfo, setShowStationInfoBottomSheet, setShowSpecialStationBottomSheet]),
+  );
+
+  const arrive = useEffectEvent(() => {
+    logEvent('MAP_SCREEN');
+    if (!signedIn) return;
+    void runDeeplink(storedDeeplinkUrl);
+    if (appVersionNotification) showAppUpdate(appVersionNotification);
+  });
+  useEffect(() => {
+    let mounted = true;
+    getCurrentCoordinates().then((region) => {
+      if (mounted) setInitialRegion(region);
+    });
+    arrive();
+    return () => {
+      mounted = false;
+    };
+  }, [userHasAccess]);
+
+  const salt = String(remoteConfigValue(remoteConfigs, 'value_encrypt_salt'));
+  const email = userInfo?.email;
+  useEffect(() => {
+    if (signedIn && email) trackIncogniaAccountId(email, salt);
+  }, [signedIn, email, salt]);
+
+  const regionKnown = initialRegion !== undefined;
+  useEffect(() => {
+    if (!signedIn || !regionKnown) return;
+    let mounted = true;
+    getGeofenceService().then(([city, error]) => {
+      if (mounted && !error) setUserLocationSlug(city.locationSlug ?? undefined);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [signedIn, regionKnown, setUserLocationSlug]);
+
+  const radius = Number(remoteConfigValue(remoteConfigs, 'value_special_station_radius'));
+  useEffect(() => {
+    if (userLocationSlug) void handleCheckToShowSpecialStations(userLocationSlug, radius);
+  }, [userLocationSlug, radius, handleCheckToShowSpecialStations]);
+
+  return initialRegion;
+}
