@@ -50,31 +50,30 @@ const ROUTES_OPENED = [
 const Stack = createNativeStackNavigator();
 type Rider = (typeof RIDERS)[number];
 
-/** Signs the rider in as a completed sign-in leaves the user context. */
-function SignedIn({ rider, hasPlan }: { rider: Rider; hasPlan: boolean }) {
+/** Signs the rider in as a completed sign-in leaves the user context: plan state as the sandbox has it. */
+function SignedIn({ rider }: { rider: Rider }) {
   const { setUserHasAccess, setUserInfo, setUserHasPlan } = useUser();
   useEffect(() => {
-    setUserHasPlan(hasPlan);
+    setUserHasPlan(rider.plans.length > 0);
     setUserHasAccess(true);
     setUserInfo(rider.profile);
-  }, [rider, hasPlan, setUserHasAccess, setUserInfo, setUserHasPlan]);
+  }, [rider, setUserHasAccess, setUserInfo, setUserHasPlan]);
   return null;
 }
 
 interface Opening {
   remote?: Record<string, string>;
   rider?: Rider;
-  hasPlan?: boolean;
 }
 
 /** The home drawer on the app's stack, signed in as the rider, with the menu open. */
-async function openMenu({ remote = {}, rider = SUBSCRIBER, hasPlan = true }: Opening = {}) {
+async function openMenu({ remote = {}, rider = SUBSCRIBER }: Opening = {}) {
   setRemoteServiceAnswer(remote);
   await storeSandboxSession(sandbox.handle.state, rider);
   await render(
     <KitProviders>
       <ContextsProvider>
-        <SignedIn rider={rider} hasPlan={hasPlan} />
+        <SignedIn rider={rider} />
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="HomeDrawerScreen" component={HomeDrawerScreen} />
@@ -89,6 +88,10 @@ async function openMenu({ remote = {}, rider = SUBSCRIBER, hasPlan = true }: Ope
   await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
   expect(drawerIsOpen()).toBe(true);
   await waitFor(() => expect(screen.getByTestId('btn-logout')).toBeOnTheScreen());
+  // Only what the menu sends from here on counts; the home map reports its own arrival.
+  jest.mocked(firebaseLogEvent).mockClear();
+  jest.mocked(Braze.logCustomEvent).mockClear();
+  appsFlyer.logEvent.mockClear();
 }
 
 const shownRoute = () => navigationRef.getCurrentRoute();
@@ -273,11 +276,10 @@ describe('plans and payment', () => {
   const press = () => fireEvent.press(screen.getByTestId('btn-navigate-to-my-plans'));
 
   test.each([
-    ['a rider with a plan', SUBSCRIBER, true, {}, RESULTS.GRANTED, 'PlanManagementScreen', undefined],
+    ['a rider with a plan', SUBSCRIBER, {}, RESULTS.GRANTED, 'PlanManagementScreen', undefined],
     [
       'a rider without a plan registered nowhere, in a known city, with the city switch on',
       NEWCOMER,
-      false,
       { feature_geofence_location: '1' },
       RESULTS.GRANTED,
       'PlanPurchaseScreen',
@@ -286,7 +288,6 @@ describe('plans and payment', () => {
     [
       'the same rider with the city switch off',
       NEWCOMER,
-      false,
       {},
       RESULTS.GRANTED,
       'PlanPurchaseScreen',
@@ -295,15 +296,14 @@ describe('plans and payment', () => {
     [
       'the same rider without location permission',
       NEWCOMER,
-      false,
       { feature_geofence_location: '1' },
       RESULTS.DENIED,
       'PlanPurchaseScreen',
       undefined,
     ],
-  ] as const)('%s opens %s', async (_case, rider, hasPlan, remote, permission, route, params) => {
+  ] as const)('%s opens %s', async (_case, rider, remote, permission, route, params) => {
     givePosition(...RIO);
-    await openMenu({ rider, hasPlan, remote });
+    await openMenu({ rider, remote });
     systemAnswers({ [LOCATION]: permission });
     await press();
     await waitFor(() => expect(shownRoute()).toMatchObject({ name: route, params }));
@@ -312,7 +312,14 @@ describe('plans and payment', () => {
   });
 
   test('a rider registered in a city without a plan sees the no-active-plan screen, which leads to purchase', async () => {
-    await openMenu({ hasPlan: false });
+    await openMenu({ rider: NEWCOMER });
+    const registeredInSaoPaulo = [{ slug: 'sao-paulo', city: 'São Paulo', is_registered_in_location: true }];
+    await sandbox.control.failNext({
+      path: REGISTERED_PATH,
+      kind: 'status',
+      status: 200,
+      body: { client_locations: registeredInSaoPaulo },
+    });
     await press();
     await waitFor(() => expect(shownRoute()?.name).toBe('NotActivePlanScreen'));
     const { getPlanPurchaseScreenRouteToNavigate } = shownRoute()?.params as {
