@@ -373,7 +373,10 @@ describe('the map cards', () => {
     ]);
     await fireEvent.press(screen.getByTestId('btn-home-notification-older'));
     expect(Braze.logContentCardClicked).toHaveBeenCalledWith('older');
-    expect(firebaseNames()).toContain('content_card_map_click');
+    const clickEvent = firebaseNames().indexOf('content_card_map_click');
+    expect(jest.mocked(Braze.logContentCardClicked).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(firebaseLogEvent).mock.invocationCallOrder[clickEvent],
+    );
     expect(shownRoute()).toMatchObject({ name: 'NotificationDetailScreen', params: { id: 'older' } });
   });
 

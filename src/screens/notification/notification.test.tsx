@@ -131,7 +131,10 @@ describe('the notification centre', () => {
 
     await fireEvent.press(screen.getByTestId('btn-card-notification-newer'));
     expect(Braze.logContentCardClicked).toHaveBeenCalledWith('newer');
-    expect(firebaseNames()).toContain('content_card_central_click');
+    const clickEvent = firebaseNames().indexOf('content_card_central_click');
+    expect(jest.mocked(Braze.logContentCardClicked).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(firebaseLogEvent).mock.invocationCallOrder[clickEvent],
+    );
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'NotificationDetailScreen',
       params: expect.objectContaining({ id: 'newer', title: 'Title newer' }),
