@@ -156,11 +156,13 @@ export const NearbyCard = styled(CustomCardShadow)`
   width: ${STATION_CARD_WIDTH}px;
   height: 150px;
   margin: 4px 16px 8px 0;
-  padding: 12px 32px 12px 12px;
+  padding: 28px 32px 12px 12px;
 `;
 
 export const NearbyWalk = styled(CustomText)`
-  align-self: flex-end;
+  position: absolute;
+  top: 10px;
+  right: 12px;
   font-size: 12px;
   color: ${({ theme }) => theme.colors.gray200};
 `;

@@ -5,6 +5,8 @@ import { BAR_WIDTH } from './levels';
 
 /** Height of the slot and of the graph's card. */
 export const SLOT_HEIGHT = 120;
+/** Height of the hours' columns, under the card's title line. */
+export const BARS_HEIGHT = 76;
 
 export const Slot = styled.View`
   height: ${SLOT_HEIGHT}px;
@@ -40,7 +42,8 @@ export const InfoButton = styled.TouchableOpacity`
 `;
 
 export const BarsRow = styled.View`
-  flex: 1;
+  height: ${BARS_HEIGHT}px;
+  margin-top: auto;
   flex-direction: row;
   align-items: center;
 `;
@@ -58,7 +61,7 @@ export const LeftChevron = styled.View`
 
 export const GraphColumn = styled.View<{ $selected: boolean }>`
   width: ${BAR_WIDTH + 12}px;
-  height: 100%;
+  height: ${BARS_HEIGHT}px;
   align-items: center;
   justify-content: flex-end;
   overflow: hidden;
