@@ -36,7 +36,7 @@
   ['localStorage', 'sessionStorage'].forEach(function (name) {
     try {
       void window[name].length;
-    } catch (denied) {
+    } catch {
       Object.defineProperty(window, name, { value: memoryStorage(), configurable: true });
     }
   });
