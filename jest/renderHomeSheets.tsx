@@ -4,6 +4,7 @@
 import { act } from '@testing-library/react-native';
 import { type ReactNode, useLayoutEffect } from 'react';
 
+import { BasicPlanProvider } from '../src/contexts/basicPlan';
 import { GlobalNotificationProvider } from '../src/contexts/globalNotification';
 import {
   HomeScreenStateProvider,
@@ -66,8 +67,10 @@ export async function renderHomeSheets(
           <UserContext.Provider value={user as UserContextValue}>
             <LocationsProvider>
               <HomeScreenStateProvider>
-                <Probe />
-                {sheets}
+                <BasicPlanProvider>
+                  <Probe />
+                  {sheets}
+                </BasicPlanProvider>
               </HomeScreenStateProvider>
             </LocationsProvider>
           </UserContext.Provider>

@@ -15,6 +15,8 @@ import { rootNavigate } from '../../../../../navigation/rootNavigate';
 import { translate } from '../../../../../translations';
 import type { SpecialStation } from '../../../../../types/stations';
 import { remoteConfigValue } from '../../../../../utils/remoteConfigValue';
+import { isHomeSheetShown } from '../sheetRules';
+import { useHomeSheetFlags } from '../useHomeSheetFlags';
 import { StationTooltip } from '../stationInfo/StationTooltip';
 import { goToSpecialStation } from './goToStation';
 import { NearbyStationItem } from './NearbyStationItem';
@@ -38,11 +40,10 @@ const keyOf = (station: SpecialStation) => String(station.id);
 export function SpecialStationInfoBottomSheet() {
   const { colors } = useTheme();
   const { remoteConfigs } = useRemoteConfig();
+  const flags = useHomeSheetFlags();
   const {
     currentSpecialStation,
     specialStations,
-    showSpecialStationBottomSheet,
-    showStationInfoBottomSheet,
     setShowSpecialStationBottomSheet,
     handleSpecialStationPinPress,
     setBottomPositionByLayoutHeight,
@@ -89,7 +90,7 @@ export function SpecialStationInfoBottomSheet() {
   const station = currentSpecialStation;
   return (
     <BottomSheetDialog
-      visible={showSpecialStationBottomSheet && !showStationInfoBottomSheet && station !== undefined}
+      visible={isHomeSheetShown('SpecialStationInfoBottomSheet', flags) && station !== undefined}
       onDismiss={() => setShowSpecialStationBottomSheet(false)}
       onLayout={setBottomPositionByLayoutHeight}
       extraInfo={banner}

@@ -1,15 +1,12 @@
-import { useTheme } from 'styled-components/native';
-
-import { QRCodeSVG } from '../../../../../assets/icons';
 import { AccentButtonContained, AccentButtonOutlined } from '../../../../../components';
 import { useHomeScreenState } from '../../../../../contexts/homeScreenState';
 import { logEvent } from '../../../../../services/analytics';
 import { translate } from '../../../../../translations';
+import { QRCodeIcon } from '../mapTypeSelector/QRCodeIcon';
 import { ButtonsRow, MoreInfoLink, RowButton } from './styles';
 
 /** The unlock buttons the city offers, and the link that opens the station's details. */
 export function StationActionButtons() {
-  const { colors } = useTheme();
   const {
     renderRideCodeButton,
     renderQRCodeButton,
@@ -23,7 +20,6 @@ export function StationActionButtons() {
     logEvent('STATION_MORE_INFO_CLICK');
     setMoreInfo(true);
   };
-  const qrIcon = () => <QRCodeSVG color={colors.surface} width={24} height={24} testID="icon-qr-code" />;
 
   return (
     <>
@@ -39,7 +35,7 @@ export function StationActionButtons() {
           <RowButton $gap={0}>
             <AccentButtonContained
               onPress={() => void handleQRCodePress()}
-              icon={renderRideCodeButton ? undefined : qrIcon}
+              icon={renderRideCodeButton ? undefined : QRCodeIcon}
               testID="btn-read-qr-code"
             >
               {translate('readQRCode')}

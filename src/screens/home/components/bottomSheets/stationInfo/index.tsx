@@ -5,6 +5,8 @@ import { useHomeScreenState } from '../../../../../contexts/homeScreenState';
 import { useRemoteConfig } from '../../../../../contexts/remoteConfig';
 import { rootNavigate } from '../../../../../navigation/rootNavigate';
 import { isRemoteFeatureOn } from '../../../../../utils/remoteConfigValue';
+import { isHomeSheetShown } from '../sheetRules';
+import { useHomeSheetFlags } from '../useHomeSheetFlags';
 import { AvailabilitySlot } from './availability/AvailabilitySlot';
 import { useAvailability } from './availability/useAvailability';
 import { NextStationsCarrousel } from './NextStationsCarrousel';
@@ -29,11 +31,11 @@ export function StationInfoBottomSheet() {
     currentStation,
     moreInfo,
     showStationInfoBottomSheet,
-    showSpecialStationBottomSheet,
     setShowStationInfoBottomSheet,
     setShowSpecialStationBottomSheet,
     setBottomPositionByLayoutHeight,
   } = useHomeScreenState();
+  const flags = useHomeSheetFlags();
   const { station } = currentStation;
   const online = station.is_online;
   const electric = hasElectricBikes(station);
@@ -60,7 +62,7 @@ export function StationInfoBottomSheet() {
 
   return (
     <BottomSheetDialog
-      visible={showStationInfoBottomSheet && !showSpecialStationBottomSheet}
+      visible={isHomeSheetShown('StationInfoBottomSheet', flags)}
       onDismiss={dismiss}
       onLayout={setBottomPositionByLayoutHeight}
       extraInfo={bannerView}

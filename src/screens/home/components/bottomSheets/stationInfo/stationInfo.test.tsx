@@ -234,7 +234,7 @@ describe('the unlock buttons follow the city in view', () => {
     await openStation(seed, { inView: true });
     expect(screen.queryByTestId('btn-generate-code') !== null).toBe(rideCode);
     expect(screen.queryByTestId('btn-read-qr-code') !== null).toBe(qrCode);
-    expect(screen.queryByTestId('icon-qr-code') !== null).toBe(drawing);
+    expect(screen.queryByTestId('btn-read-qr-code-icon-container') !== null).toBe(drawing);
     expect(screen.getByTestId('btn-show-more-station-info')).toBeOnTheScreen();
   });
 
