@@ -2,12 +2,13 @@ import Braze from '@braze/react-native-sdk';
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, Linking } from 'react-native';
 import { PERMISSIONS, RESULTS } from 'react-native-permissions';
 
 import appsFlyer from '../../../jest/doubles/appsFlyer';
+import { classicCard, setContentCards } from '../../../jest/doubles/braze';
 import { setRemoteServiceAnswer } from '../../../jest/doubles/firebaseRemoteConfig';
 import { givePosition, resetGeolocation } from '../../../jest/doubles/geolocation';
 import { systemAnswers } from '../../../jest/permissionAnswers';
@@ -101,6 +102,7 @@ const firebaseEvents = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  setContentCards([]);
   resetGeolocation();
   systemAnswers({ [LOCATION]: RESULTS.GRANTED });
 });
@@ -194,6 +196,13 @@ describe('the menu entries', () => {
     await fireEvent.press(screen.getByTestId(testID));
     expect(firebaseEvents()).toEqual(events);
     expect(shownRoute()).toMatchObject({ name: route, params: undefined });
+  });
+
+  test('the notifications entry carries the dot while a card is unread', async () => {
+    setContentCards([classicCard({ id: 'unread' })]);
+    await openMenu({ remote: { feature_notifications: '1' } });
+    const entry = screen.getByTestId('btn-navigate-to-notifications');
+    await waitFor(() => expect(within(entry).getByTestId('marker-notification')).toBeOnTheScreen());
   });
 
   test('the menu item event also reaches AppsFlyer', async () => {

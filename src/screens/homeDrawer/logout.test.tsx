@@ -7,6 +7,7 @@ import { resetGenericPassword } from 'react-native-keychain';
 import { PERMISSIONS, RESULTS } from 'react-native-permissions';
 
 import appsFlyer from '../../../jest/doubles/appsFlyer';
+import { classicCard, setContentCards } from '../../../jest/doubles/braze';
 import { setRemoteServiceAnswer } from '../../../jest/doubles/firebaseRemoteConfig';
 import { nativeModuleDoubles, resetLegacyPreferences } from '../../../jest/doubles/nativeModules';
 import { drawerIsOpen } from '../../../jest/drawerState';
@@ -37,6 +38,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   resetLegacyPreferences();
+  setContentCards([]);
   setRemoteServiceAnswer({});
   systemAnswers({
     [PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY]: RESULTS.GRANTED,
@@ -92,9 +94,19 @@ const authorizations = async () =>
 
 describe('logout from the menu', () => {
   test('removes the session, revokes it with its token, and ends signed out on the home map', async () => {
+    setRemoteServiceAnswer({ feature_notifications: '1', feature_notifications_home: '1' });
+    setContentCards([
+      classicCard({ id: 'first', extras: { isMain: 'true' } }),
+      classicCard({ id: 'second', extras: { isMain: 'true' } }),
+    ]);
     await storeSandboxSession(sandbox.handle.state);
     await startApp();
     await waitFor(() => expect(screen.getByText(FIRST_NAME)).toBeOnTheScreen());
+    // The map's cards arrive once its sheet has slid in.
+    await waitFor(() => expect(screen.queryAllByTestId(/^btn-home-notification-/)).toHaveLength(2), {
+      timeout: 3000,
+    });
+    expect(screen.queryAllByTestId('marker-notification').length).toBeGreaterThan(0);
     const token = await storedAccessToken();
     await sandbox.control.clearRequests();
 
@@ -106,6 +118,8 @@ describe('logout from the menu', () => {
     expect(await secureStore.getItem(USER.ACCESS)).toBeNull();
     // Nothing of the rider is left on screen, and the loader is gone.
     expect(screen.queryByText(FIRST_NAME)).toBeNull();
+    expect(screen.queryAllByTestId(/^btn-home-notification-/)).toEqual([]);
+    expect(screen.queryAllByTestId('marker-notification')).toEqual([]);
     expect(screen.queryByTestId('loader')).toBeNull();
     // The identities of analytics, attribution and fraud prevention are cleared.
     expect(setUserId).toHaveBeenLastCalledWith(expect.anything(), null);

@@ -27,6 +27,8 @@ export interface MenuEntry {
   testID: string;
   /** The switch that shows the entry; without one it always shows. */
   shownBy?: RemoteSwitchKey;
+  /** Its icon carries the dot of unread content cards. */
+  marksUnread?: true;
   action: MenuAction;
 }
 
@@ -38,6 +40,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     Icon: NotificationSVG,
     testID: 'btn-navigate-to-notifications',
     shownBy: 'feature_notifications',
+    marksUnread: true,
     action: {
       kind: 'route',
       route: 'NotificationScreen',

@@ -57,6 +57,11 @@ export const MenuItemLabel = styled(CustomText).attrs({ fontWeight: 'bold' })`
   color: ${({ theme }) => theme.colors.text};
 `;
 
+export const IconBox = styled.View`
+  width: 24px;
+  height: 24px;
+`;
+
 export const AdditionalIcon = styled.Image`
   width: 24px;
   height: 24px;

@@ -18,7 +18,8 @@ import {
 import { MENU_ITEM_CLICK } from '../constants';
 import { type MenuAction, visibleMenuEntries } from '../menuEntries';
 import { handleNavigateToMyPlans, type OpenRoute } from '../myPlans';
-import { AdditionalIcon, DrawerFrame } from '../styles';
+import { Marker } from '../../home/components/floatingButtons';
+import { AdditionalIcon, DrawerFrame, IconBox } from '../styles';
 import { useLogout } from '../useLogout';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerHeader } from './DrawerHeader';
@@ -61,12 +62,17 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         onAccountDetailsPress={openAccountDetails}
       />
       <DrawerContentScrollView contentContainerStyle={{ paddingTop: 8 }}>
-        {visibleMenuEntries(remoteConfigs).map(({ key, label, Icon, testID, action }) => (
+        {visibleMenuEntries(remoteConfigs).map(({ key, label, Icon, testID, marksUnread, action }) => (
           <DrawerMenuItem
             key={key}
             testID={testID}
             label={translate(label)}
-            icon={<Icon fill={colors.gray300} width={24} height={24} />}
+            icon={
+              <IconBox>
+                <Icon fill={colors.gray300} width={24} height={24} />
+                {marksUnread ? <Marker hasBorder width={10} left={18} top={11} /> : null}
+              </IconBox>
+            }
             onPress={() => runAction(action)}
           />
         ))}
