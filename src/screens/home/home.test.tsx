@@ -2,7 +2,7 @@ import Braze from '@braze/react-native-sdk';
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Linking, NativeModules } from 'react-native';
 import { PERMISSIONS, RESULTS } from 'react-native-permissions';
@@ -380,11 +380,22 @@ describe('the map cards', () => {
     expect(shownRoute()).toMatchObject({ name: 'NotificationDetailScreen', params: { id: 'older' } });
   });
 
-  test('the unread dot shows only with the notifications switch on', async () => {
-    setContentCards([classicCard({ id: 'unread' })]);
-    await openHome({ rider: SUBSCRIBER, remote: { feature_notifications: '1' } });
-    await waitFor(() => expect(screen.getByTestId('marker-notification')).toBeOnTheScreen());
-  });
+  test.each([
+    ['on', '1', 1],
+    ['off', '0', 0],
+  ])(
+    'with the notifications switch %s, an unread card marks the menu button so often',
+    async (_case, on, dots) => {
+      setContentCards([classicCard({ id: 'unread', extras: { isMain: 'true' } })]);
+      await openHome({
+        rider: SUBSCRIBER,
+        remote: { feature_notifications: on, feature_notifications_home: '1' },
+      });
+      await waitFor(() => expect(screen.getByTestId('btn-home-notification-unread')).toBeOnTheScreen());
+      const menu = screen.getByTestId('btn-drawer-menu');
+      expect(within(menu).queryAllByTestId('marker-notification')).toHaveLength(dots);
+    },
+  );
 });
 
 describe('arriving home signed in', () => {

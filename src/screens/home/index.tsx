@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultView, Tutorial } from '../../components';
@@ -95,7 +95,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   };
 
   return (
-    <>
+    <View style={FULL_SIZE}>
       <DefaultView testID="view-home">
         <View style={FULL_SIZE}>
           <MapView testID="tap-map-view" initialRegion={initialRegion} isCluster={isCluster} />
@@ -128,12 +128,14 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
           <HomeScreenBottomSheets />
         </View>
       </DefaultView>
-      <Tutorial
-        data={OnboardingCarouselData}
-        showTutorial={tutorialShown}
-        setShowTutorial={setTutorialShown}
-        title={translate('onboardingBottomSheetTitle')}
-      />
-    </>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Tutorial
+          data={OnboardingCarouselData}
+          showTutorial={tutorialShown}
+          setShowTutorial={setTutorialShown}
+          title={translate('onboardingBottomSheetTitle')}
+        />
+      </View>
+    </View>
   );
 }

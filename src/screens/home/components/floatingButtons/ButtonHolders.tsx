@@ -10,7 +10,7 @@ function Holder({ bottom, testID, children }: { bottom: number; testID: string; 
   useEffect(() => {
     placed.set(withTiming(bottom));
   }, [bottom, placed]);
-  const style = useAnimatedStyle(() => ({ bottom: placed.get() }));
+  const style = useAnimatedStyle(() => ({ bottom: placed.get() }), [placed]);
   return (
     <Animated.View testID={testID} pointerEvents="box-none" style={[HOLDER, style]}>
       {children}

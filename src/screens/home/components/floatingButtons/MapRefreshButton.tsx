@@ -53,7 +53,7 @@ export function MapRefreshButton({
     if (regionChanged) turnForRequest();
   }, [regionChanged]);
 
-  const spinning = useAnimatedStyle(() => ({ transform: [{ rotate: `${-angle.get()}deg` }] }));
+  const spinning = useAnimatedStyle(() => ({ transform: [{ rotate: `${-angle.get()}deg` }] }), [angle]);
 
   return (
     <LowerRightCircle testID={testID} onPress={press}>

@@ -34,7 +34,7 @@ const Title = styled(CustomSubTitle2)`
   color: ${({ theme }) => theme.colors.absolutes.black};
 `;
 
-const PRESSABLE = { flex: 1, borderRadius: 8 };
+const PRESSABLE = { width: NOTIFICATION_CARD_WIDTH, height: NOTIFICATION_CARD_HEIGHT, borderRadius: 8 };
 const PICTURE = { width: 44, height: 44 };
 
 /** One content card of the map's strip. */

@@ -39,7 +39,10 @@ export const NotificationCards = memo(function NotificationCards() {
     }
   }, [showNotificationsOnMap, isAnimatingPosition, buttonBottomPosition, offset]);
 
-  const placed = useAnimatedStyle(() => ({ opacity: opacity.get(), bottom: offset.get() }));
+  const placed = useAnimatedStyle(
+    () => ({ opacity: opacity.get(), bottom: offset.get() }),
+    [opacity, offset],
+  );
 
   return (
     <Animated.View

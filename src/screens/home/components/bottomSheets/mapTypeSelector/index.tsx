@@ -70,7 +70,10 @@ export function MapTypeSelector() {
     handleCheckToShowQRCodeButton();
   }, [handleCheckToShowQRCodeButton]);
 
-  const sliding = useAnimatedStyle(() => ({ transform: [{ translateX: withTiming(barOffset.get()) }] }));
+  const sliding = useAnimatedStyle(
+    () => ({ transform: [{ translateX: withTiming(barOffset.get()) }] }),
+    [barOffset],
+  );
 
   const showsSearch =
     isRemoteFeatureOn(remoteConfigs, 'feature_routes') &&
