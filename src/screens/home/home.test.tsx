@@ -220,6 +220,15 @@ describe('the sheet of each rider', () => {
     await waitFor(() => expect(screen.queryByTestId('btn-read-qrCode')).toBeNull());
   });
 
+  test('the unlock buttons follow the city of the stations in view, for any rider', async () => {
+    await openHome();
+    await act(() => seen.locations.fetchDataLocations());
+    expect(seen.home.renderRideCodeButton).toBe(false);
+    mapDouble.emitRegionChangeComplete(regionAtZoom(15));
+    await waitFor(() => expect(seen.home.renderRideCodeButton).toBe(true));
+    expect(seen.home.renderQRCodeButton).toBe(true);
+  });
+
   test('a pressed station takes the selector’s place until the bare map is pressed', async () => {
     await openHome({ rider: SUBSCRIBER });
     mapDouble.emitRegionChangeComplete(regionAtZoom(15));

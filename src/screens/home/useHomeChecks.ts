@@ -10,15 +10,17 @@ import { brazeLogContentCardImpression } from '../../services/analytics';
 import { isRemoteFeatureOn } from '../../utils/remoteConfigValue';
 
 /**
- * The checks of a newly built home screen: the pins back to bikes, the basic plan, and the content cards once the first
- * sheet has slid in. The cards are asked for again when a rider signs in, since none are kept
- * for a signed-out app. Every new set of map cards counts as seen.
+ * The checks of a newly built home screen: the pins back to bikes, the basic plan, the unlock
+ * buttons of the city in view, and the content cards once the first sheet has slid in. The cards
+ * are asked for again when a rider signs in, since none are kept for a signed-out app. Every new
+ * set of map cards counts as seen.
  */
 export function useHomeChecks(): void {
   const { remoteConfigs } = useRemoteConfig();
   const { userHasAccess } = useUser();
   const { checkToCancelBasicPlan } = useBasicPlan();
-  const { setOptionsIndex } = useHomeScreenState();
+  const { setOptionsIndex, handleCheckToShowQRCodeButton, handleCheckToShowRideCodeButton } =
+    useHomeScreenState();
   const { loadNotifications, homeNotifications } = useNotifications();
 
   const checkBasicPlan = useEffectEvent(() => {
@@ -44,6 +46,12 @@ export function useHomeChecks(): void {
     const timer = setTimeout(loadCards, BOTTOMSHEET_ANIMATION_DURATION);
     return () => clearTimeout(timer);
   }, [userHasAccess]);
+
+  // The unlock buttons follow the city of the stations in view (and the cities, once loaded).
+  useEffect(() => {
+    handleCheckToShowQRCodeButton();
+    handleCheckToShowRideCodeButton();
+  }, [handleCheckToShowQRCodeButton, handleCheckToShowRideCodeButton]);
 
   useEffect(() => {
     for (const card of homeNotifications) brazeLogContentCardImpression(card.id);
