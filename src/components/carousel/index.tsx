@@ -70,6 +70,9 @@ export function Carousel<Entry extends { key: string }>({
         renderItem={({ item, index }) => renderItem({ item, index })}
         horizontal
         pagingEnabled
+        // The container centres its children; the list itself must span the width, or it grows to
+        // the width of every page and the first one starts out of view.
+        style={LIST_SPAN}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={FRAME_MS}
         onScroll={onScroll}
@@ -80,3 +83,5 @@ export function Carousel<Entry extends { key: string }>({
     </Container>
   );
 }
+
+const LIST_SPAN = { alignSelf: 'stretch' } as const;

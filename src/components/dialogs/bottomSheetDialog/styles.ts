@@ -1,6 +1,8 @@
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
+import { DEVICE_HEIGHT } from '../../deviceDimensions';
+
 export const Backdrop = styled.TouchableOpacity.attrs({ activeOpacity: 0.4 })`
   position: absolute;
   top: 0;
@@ -22,11 +24,20 @@ interface SheetLook {
   relative: boolean;
 }
 
+/**
+ * A full-screen sheet's container has the screen's height; a partial sheet's has none, so its
+ * cap is in points (a percentage of nothing would hide the sheet).
+ */
+function sheetMaxHeight(hasHeader: boolean, fullScreen: boolean): string {
+  const share = hasHeader ? 0.98 : 1;
+  return fullScreen ? `${share * 100}%` : `${DEVICE_HEIGHT * share}px`;
+}
+
 export const BottomSheetDialogAnimatedContainer = styled(Animated.View)<SheetLook>`
   position: ${({ relative }) => (relative ? 'relative' : 'absolute')};
   width: 100%;
   ${({ fullScreen }) => (fullScreen ? 'height: 100%;' : '')}
-  max-height: ${({ hasHeader }) => (hasHeader ? '98%' : '100%')};
+  max-height: ${({ hasHeader, fullScreen }) => sheetMaxHeight(hasHeader, fullScreen)};
   background-color: ${({ theme }) => theme.colors.surface};
   border-top-left-radius: ${({ hasBorder }) => (hasBorder ? 16 : 0)}px;
   border-top-right-radius: ${({ hasBorder }) => (hasBorder ? 16 : 0)}px;

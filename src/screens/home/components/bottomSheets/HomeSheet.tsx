@@ -9,6 +9,15 @@ import { useHomeSheetFlags } from './useHomeSheetFlags';
 // Each sheet stands on the bottom edge of the home screen, over the sheets mounted before it.
 const PINNED_TO_BOTTOM = { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' } as const;
 
+/** The place of one home sheet: the whole home screen, passing touches through, its sheet at the bottom. */
+export function BottomPinned({ children }: { children: ReactNode }) {
+  return (
+    <View style={PINNED_TO_BOTTOM} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
 /**
  * One of the home sheets that cannot be dragged away: shown by its rule, reporting its height so
  * that the floating buttons stand above it. The sheet takes part in the layout of its place, so
@@ -20,12 +29,12 @@ export function HomeSheet({ name, children }: { name: HomeSheetName; children: R
   const { setBottomPositionByLayoutHeight } = useHomeScreenState();
   const reportHeight = (event: LayoutChangeEvent) => setBottomPositionByLayoutHeight(event);
   return (
-    <View style={PINNED_TO_BOTTOM} pointerEvents="box-none">
+    <BottomPinned>
       <BottomSheetDialog
         visible={isHomeSheetShown(name, flags)}
         setRelativePositionWhenKeyboardIsShow
         content={<View onLayout={reportHeight}>{children}</View>}
       />
-    </View>
+    </BottomPinned>
   );
 }

@@ -15,6 +15,7 @@ import { rootNavigate } from '../../../../../navigation/rootNavigate';
 import { translate } from '../../../../../translations';
 import type { SpecialStation } from '../../../../../types/stations';
 import { remoteConfigValue } from '../../../../../utils/remoteConfigValue';
+import { BottomPinned } from '../HomeSheet';
 import { isHomeSheetShown } from '../sheetRules';
 import { useHomeSheetFlags } from '../useHomeSheetFlags';
 import { StationTooltip } from '../stationInfo/StationTooltip';
@@ -89,45 +90,47 @@ export function SpecialStationInfoBottomSheet() {
 
   const station = currentSpecialStation;
   return (
-    <BottomSheetDialog
-      visible={isHomeSheetShown('SpecialStationInfoBottomSheet', flags) && station !== undefined}
-      onDismiss={() => setShowSpecialStationBottomSheet(false)}
-      onLayout={setBottomPositionByLayoutHeight}
-      extraInfo={banner}
-      content={
-        station && (
-          <SheetContent>
-            <StationRow testID="container-special-station">
-              <StationNameColumn>
-                <CustomBody1>{translate('station')}</CustomBody1>
-                <CustomTitle textAlign="left" testID="special-station-name">
-                  {station.name}
-                </CustomTitle>
-              </StationNameColumn>
-              <AddressColumn>
-                <LocationPinSVG color={colors.accessibilityGreen} width={16} height={24} />
-                <StationAddress>{station.location.address}</StationAddress>
-              </AddressColumn>
-            </StationRow>
-            <AccentButtonContained
-              onPress={() => void goToSpecialStation(station)}
-              icon={() => (
-                <RouteSVG color={colors.surface} secondaryColor={colors.accent} width={32} height={32} />
-              )}
-              testID="btn-go-to-station"
-            >
-              {translate('bottomSheetSpecialStations_GoToStationBtn')}
-            </AccentButtonContained>
-            {nearby.length > 0 ? (
-              <NearbySection testID="container-nearby-carousel">
-                <CustomBody4>{translate('bottomSheetSpecialStations_Nearby')}</CustomBody4>
-                <StationsCarousel data={nearby} renderStationDetails={NearbyCard} keyOf={keyOf} />
-              </NearbySection>
-            ) : null}
-            <SheetContentBottom />
-          </SheetContent>
-        )
-      }
-    />
+    <BottomPinned>
+      <BottomSheetDialog
+        visible={isHomeSheetShown('SpecialStationInfoBottomSheet', flags) && station !== undefined}
+        onDismiss={() => setShowSpecialStationBottomSheet(false)}
+        onLayout={setBottomPositionByLayoutHeight}
+        extraInfo={banner}
+        content={
+          station && (
+            <SheetContent>
+              <StationRow testID="container-special-station">
+                <StationNameColumn>
+                  <CustomBody1>{translate('station')}</CustomBody1>
+                  <CustomTitle textAlign="left" testID="special-station-name">
+                    {station.name}
+                  </CustomTitle>
+                </StationNameColumn>
+                <AddressColumn>
+                  <LocationPinSVG color={colors.accessibilityGreen} width={16} height={24} />
+                  <StationAddress>{station.location.address}</StationAddress>
+                </AddressColumn>
+              </StationRow>
+              <AccentButtonContained
+                onPress={() => void goToSpecialStation(station)}
+                icon={() => (
+                  <RouteSVG color={colors.surface} secondaryColor={colors.accent} width={32} height={32} />
+                )}
+                testID="btn-go-to-station"
+              >
+                {translate('bottomSheetSpecialStations_GoToStationBtn')}
+              </AccentButtonContained>
+              {nearby.length > 0 ? (
+                <NearbySection testID="container-nearby-carousel">
+                  <CustomBody4>{translate('bottomSheetSpecialStations_Nearby')}</CustomBody4>
+                  <StationsCarousel data={nearby} renderStationDetails={NearbyCard} keyOf={keyOf} />
+                </NearbySection>
+              ) : null}
+              <SheetContentBottom />
+            </SheetContent>
+          )
+        }
+      />
+    </BottomPinned>
   );
 }

@@ -5,6 +5,7 @@ import { useHomeScreenState } from '../../../../../contexts/homeScreenState';
 import { useRemoteConfig } from '../../../../../contexts/remoteConfig';
 import { rootNavigate } from '../../../../../navigation/rootNavigate';
 import { isRemoteFeatureOn } from '../../../../../utils/remoteConfigValue';
+import { BottomPinned } from '../HomeSheet';
 import { isHomeSheetShown } from '../sheetRules';
 import { useHomeSheetFlags } from '../useHomeSheetFlags';
 import { AvailabilitySlot } from './availability/AvailabilitySlot';
@@ -61,20 +62,22 @@ export function StationInfoBottomSheet() {
   );
 
   return (
-    <BottomSheetDialog
-      visible={isHomeSheetShown('StationInfoBottomSheet', flags)}
-      onDismiss={dismiss}
-      onLayout={setBottomPositionByLayoutHeight}
-      extraInfo={bannerView}
-      content={
-        <SheetContent $squareTop={electric} testID="station-info-bottom-sheet">
-          <StationInfo lastDiff={lastDiff} isElectrical={electric} />
-          {availabilityAllowed ? <AvailabilitySlot {...availability} /> : null}
-          {online ? <StationActionButtons /> : <NextStationsCarrousel />}
-          {moreInfo ? <StationDetails station={currentStation} /> : null}
-          <SheetContentBottom />
-        </SheetContent>
-      }
-    />
+    <BottomPinned>
+      <BottomSheetDialog
+        visible={isHomeSheetShown('StationInfoBottomSheet', flags)}
+        onDismiss={dismiss}
+        onLayout={setBottomPositionByLayoutHeight}
+        extraInfo={bannerView}
+        content={
+          <SheetContent $squareTop={electric} testID="station-info-bottom-sheet">
+            <StationInfo lastDiff={lastDiff} isElectrical={electric} />
+            {availabilityAllowed ? <AvailabilitySlot {...availability} /> : null}
+            {online ? <StationActionButtons /> : <NextStationsCarrousel />}
+            {moreInfo ? <StationDetails station={currentStation} /> : null}
+            <SheetContentBottom />
+          </SheetContent>
+        }
+      />
+    </BottomPinned>
   );
 }
