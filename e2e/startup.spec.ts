@@ -9,6 +9,11 @@ const sandbox = sandboxControl(SANDBOX_URL);
 const APP = EDITION_URLS.velcora;
 const HOME = 'view-home';
 const LOCATION_EXPLAINER = 'btn-continue-to-location-permission';
+const CITIES_PATH = '/gateway/velclient/api/v1/clients/';
+
+/** The cities requests received, not those of paths below it (the geofence lookup). */
+const citiesRequests = async () =>
+  (await sandbox.requests(CITIES_PATH)).filter((request) => request.path === CITIES_PATH);
 
 test.beforeEach(() => sandbox.reset());
 
@@ -16,11 +21,10 @@ test.describe('start-up with the location permission granted', () => {
   test.use({ geolocation: { latitude: -22.9068, longitude: -43.1729 }, permissions: ['geolocation'] });
 
   test('a signed-out rider reaches the home screen before the cities have loaded', async ({ page }) => {
-    await sandbox.failNext({ path: '/gateway/velclient/api/v1/clients/', kind: 'delay', ms: 4000 });
+    await sandbox.failNext({ path: CITIES_PATH, kind: 'delay', ms: 4000 });
     await page.goto(APP);
     await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 3000 });
-    const cities = await sandbox.requests('/gateway/velclient/api/v1/clients/');
-    expect(cities).toHaveLength(1);
+    expect(await citiesRequests()).toHaveLength(1);
   });
 
   test('a signed-in rider waits for the cities, the version check and the plan check', async ({ page }) => {
@@ -31,7 +35,7 @@ test.describe('start-up with the location permission granted', () => {
     await page.waitForTimeout(700);
     await expect(page.getByTestId(HOME)).toBeHidden();
     await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 5000 });
-    expect(await sandbox.requests('/gateway/velclient/api/v1/clients/')).toHaveLength(1);
+    expect(await citiesRequests()).toHaveLength(1);
   });
 
   test('a rider with missing validations sees the validation modal over the first screen', async ({
