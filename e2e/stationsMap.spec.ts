@@ -104,10 +104,7 @@ test('the bikes/docks switch turns the station pins from bike counts to dock cou
   await expect(shown(page, BIKE_PIN).first()).toBeVisible({ timeout: 8000 });
   // The switch sits in the map-type selector of the home bottom sheets, which a rider with a plan sees.
   const docksTab = page.getByTestId('option-1');
-  test.skip(
-    (await docksTab.count()) === 0,
-    'the home bottom sheets with the map-type selector are not built yet',
-  );
+  await expect(docksTab).toBeVisible({ timeout: 8000 });
 
   const stations = await shown(page, BIKE_PIN).count();
   await expect(shown(page, DOCK_PIN)).toHaveCount(0);
