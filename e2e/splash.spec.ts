@@ -31,9 +31,13 @@ for (const edition of Object.keys(EDITION_URLS) as Edition[]) {
     await sandbox.setRemoteConfig({ feature_routes: '1', value_routes_max_distance: '4200' });
     await page.goto(EDITION_URLS[edition]);
 
-    const splash = page.getByTestId('view-splash-background');
-    await expect(splash).toBeVisible();
-    await expect(splash).toHaveCSS('background-color', SPLASH_COLOURS[edition]);
+    // Read the colour in the same frame the splash is found: it leaves as soon as the remote
+    // values arrive, which under load can fall between two separate locator checks.
+    const colour = await page.waitForFunction(() => {
+      const splash = document.querySelector('[data-testid="view-splash-background"]');
+      return splash && getComputedStyle(splash).backgroundColor;
+    });
+    expect(await colour.jsonValue()).toBe(SPLASH_COLOURS[edition]);
 
     expect(await publishedRemoteConfigs(page)).toEqual({
       feature_routes: '1',
