@@ -1,20 +1,13 @@
-// Renders a piece of the home screen on the home route of the app's stack, with the real
-// notification, remote-configuration, locations, home-state and basic-plan providers around it; the
-// user context is given, so that a test can set each user state. Every screen the piece opens is a
-// probe of its route.
+// Renders a piece of the home screen on the home route of the app's stack, with the app's own
+// providers around it down to the basic plan's; the user context is given, so that a test can set
+// each user state. Every screen the piece opens is a probe of its route.
 import { act } from '@testing-library/react-native';
 import { type ReactNode, useLayoutEffect } from 'react';
 
-import { BasicPlanProvider } from '../src/contexts/basicPlan';
-import { GlobalNotificationProvider } from '../src/contexts/globalNotification';
-import {
-  HomeScreenStateProvider,
-  type HomeScreenStateValue,
-  useHomeScreenState,
-} from '../src/contexts/homeScreenState';
-import { LocationsProvider, type LocationsContextValue, useLocations } from '../src/contexts/locations';
-import { RemoteConfigProvider } from '../src/contexts/remoteConfig';
-import { UserContext, type UserContextValue } from '../src/contexts/user';
+import { type HomeScreenStateValue, useHomeScreenState } from '../src/contexts/homeScreenState';
+import { type LocationsContextValue, useLocations } from '../src/contexts/locations';
+import type { UserContextValue } from '../src/contexts/user';
+import { AppProviders, fixedUser } from './appProviders';
 import { setRemoteServiceAnswer } from './doubles/firebaseRemoteConfig';
 import { RouteProbe, renderInStack } from './renderInStack';
 
@@ -55,6 +48,7 @@ export async function renderOnHome(
 ): Promise<HomeProbe> {
   setRemoteServiceAnswer(remoteValues);
   const seen: { state?: HomeScreenStateValue; locations?: LocationsContextValue } = {};
+  const replace = { UserProvider: fixedUser(user) };
 
   function Probe() {
     const state = useHomeScreenState();
@@ -68,20 +62,10 @@ export async function renderOnHome(
 
   function HomePieceScreen() {
     return (
-      <GlobalNotificationProvider>
-        <RemoteConfigProvider>
-          <UserContext.Provider value={user as UserContextValue}>
-            <LocationsProvider>
-              <HomeScreenStateProvider>
-                <BasicPlanProvider>
-                  <Probe />
-                  {content}
-                </BasicPlanProvider>
-              </HomeScreenStateProvider>
-            </LocationsProvider>
-          </UserContext.Provider>
-        </RemoteConfigProvider>
-      </GlobalNotificationProvider>
+      <AppProviders from="GlobalNotificationProvider" to="BasicPlanProvider" replace={replace}>
+        <Probe />
+        {content}
+      </AppProviders>
     );
   }
 

@@ -3,21 +3,17 @@ import { render, type screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
 
-import { EditionTheme } from '../src/themes';
+import { AppProviders } from './appProviders';
 
 export function KitProviders({ children }: { children: ReactNode }) {
   return (
-    <ThemeProvider theme={EditionTheme}>
-      <PaperProvider theme={EditionTheme}>
-        <SafeAreaProvider>
-          <GestureHandlerRootView>{children}</GestureHandlerRootView>
-        </SafeAreaProvider>
-      </PaperProvider>
-    </ThemeProvider>
+    <AppProviders to="PaperThemeProvider">
+      <SafeAreaProvider>
+        <GestureHandlerRootView>{children}</GestureHandlerRootView>
+      </SafeAreaProvider>
+    </AppProviders>
   );
 }
 

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import { setRemoteServiceAnswer } from '../../jest/doubles/firebaseRemoteConfig';
 import { resetKeychain } from '../../jest/doubles/keychain';
+import { AppProviders, fixedUser } from '../../jest/appProviders';
 import { RouteProbe } from '../../jest/renderInStack';
 import { KitProviders } from '../../jest/renderWithKit';
 import { storeSandboxSession } from '../../jest/sandboxSession';
@@ -12,10 +13,7 @@ import { withSandbox } from '../../jest/withSandbox';
 import { BIKE_CODES } from '../../sandbox/fixtures/stations';
 import { navigationRef } from '../navigation/navigationRef';
 import { translate } from '../translations';
-import { DeeplinkProvider, type DeeplinkContextValue, useDeeplink } from './deeplink';
-import { GlobalNotificationProvider } from './globalNotification';
-import { RemoteConfigProvider } from './remoteConfig';
-import { UserContext, type UserContextValue } from './user';
+import { type DeeplinkContextValue, useDeeplink } from './deeplink';
 
 const sandbox = withSandbox();
 const Stack = createNativeStackNavigator();
@@ -59,22 +57,20 @@ async function renderDispatcher({
   setRemoteServiceAnswer(remote);
   await render(
     <KitProviders>
-      <GlobalNotificationProvider>
-        <RemoteConfigProvider>
-          <UserContext.Provider value={{ userHasPlan } as UserContextValue}>
-            <DeeplinkProvider>
-              <Reader />
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  {ROUTES.map((name) => (
-                    <Stack.Screen key={name} name={name} component={RouteProbe} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </DeeplinkProvider>
-          </UserContext.Provider>
-        </RemoteConfigProvider>
-      </GlobalNotificationProvider>
+      <AppProviders
+        from="GlobalNotificationProvider"
+        to="DeeplinkProvider"
+        replace={{ UserProvider: fixedUser({ userHasPlan }) }}
+      >
+        <Reader />
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteProbe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>
     </KitProviders>,
   );
   await act(async () => undefined);
