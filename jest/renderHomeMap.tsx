@@ -1,5 +1,7 @@
 // Renders the station map as the home screen holds it (see renderOnHome for the frame around it).
-import { useHomeScreenState } from '../src/contexts/homeScreenState';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+
+import { useHomeMapSpots } from '../src/contexts/homeScreenState';
 import type { MapRegion } from '../src/platform/map';
 import { MapView } from '../src/screens/home/components/map/MapView';
 import { type HomeOptions, type HomeProbe, renderOnHome } from './renderOnHome';
@@ -8,15 +10,28 @@ export { VISITOR, WITHOUT_PLAN, WITH_PLAN, type UserState } from './renderOnHome
 
 export interface HomeMapOptions extends HomeOptions {
   initialRegion?: MapRegion;
+  /** Told of every commit that renders the map or any of its pins. */
+  onMapRender?: ProfilerOnRenderCallback;
 }
 
 export type HomeMap = HomeProbe;
 
-export function renderHomeMap({ initialRegion, ...options }: HomeMapOptions = {}): Promise<HomeMap> {
-  return renderOnHome(<HomeMapView initialRegion={initialRegion} />, options);
+export function renderHomeMap({
+  initialRegion,
+  onMapRender,
+  ...options
+}: HomeMapOptions = {}): Promise<HomeMap> {
+  return renderOnHome(<HomeMapView initialRegion={initialRegion} onMapRender={onMapRender} />, options);
 }
 
-function HomeMapView({ initialRegion }: { initialRegion?: MapRegion }) {
-  const { isCluster } = useHomeScreenState();
-  return <MapView testID="tap-map-view" initialRegion={initialRegion} isCluster={isCluster} />;
+function HomeMapView({
+  initialRegion,
+  onMapRender = () => undefined,
+}: Omit<HomeMapOptions, keyof HomeOptions>) {
+  const { isCluster } = useHomeMapSpots();
+  return (
+    <Profiler id="home-map" onRender={onMapRender}>
+      <MapView testID="tap-map-view" initialRegion={initialRegion} isCluster={isCluster} />
+    </Profiler>
+  );
 }

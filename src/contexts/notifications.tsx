@@ -19,7 +19,7 @@ import {
   sortNotifications,
 } from '../utils/notificationOrder';
 import { isRemoteFeatureOn, remoteConfigValue } from '../utils/remoteConfigValue';
-import { useHomeScreenState } from './homeScreenState';
+import { useHomeStation } from './homeScreenState';
 import { useRemoteConfig } from './remoteConfig';
 import { useUser } from './user';
 
@@ -61,7 +61,7 @@ const NOTHING_LOADED: LoadedCards = {
 export function NotificationsProvider({ children }: { children?: ReactNode }) {
   const { remoteConfigs } = useRemoteConfig();
   const { userHasAccess } = useUser();
-  const { showStationInfoBottomSheet, showSpecialStationBottomSheet } = useHomeScreenState();
+  const { showStationInfoBottomSheet, showSpecialStationBottomSheet } = useHomeStation();
   const [{ notifications, homeNotifications, hasUnreadNotifications }, setLoaded] = useState(NOTHING_LOADED);
   const [isAnimatingPosition, setIsAnimatingPosition] = useState(false);
   const signedIn = userHasAccess === true;

@@ -5,7 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultView, Tutorial } from '../../components';
-import { useHomeScreenState } from '../../contexts/homeScreenState';
+import {
+  useHomeCamera,
+  useHomeMapQuery,
+  useHomeMapSpots,
+  useHomeMapSpotsActions,
+  useHomeSheetHeight,
+} from '../../contexts/homeScreenState';
 import { useNotifications } from '../../contexts/notifications';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
 import { useUser } from '../../contexts/user';
@@ -46,14 +52,11 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   const insets = useSafeAreaInsets();
   const { remoteConfigs } = useRemoteConfig();
   const { userHasAccess, loadingUser } = useUser();
-  const {
-    isCluster,
-    buttonBottomPosition,
-    regionChanged,
-    setRegionChanged,
-    handleGetMapSpots,
-    centerMapByRegion,
-  } = useHomeScreenState();
+  const { isCluster } = useHomeMapSpots();
+  const { buttonBottomPosition } = useHomeSheetHeight();
+  const { regionChanged } = useHomeMapQuery();
+  const { setRegionChanged, handleGetMapSpots } = useHomeMapSpotsActions();
+  const { centerMapByRegion } = useHomeCamera();
   const { showNotificationsOnMap } = useNotifications();
   const [tutorialShown, setTutorialShown] = useState(false);
   const [onboardingOpened, setOnboardingOpened] = useState(false);

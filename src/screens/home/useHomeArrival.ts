@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useDeeplink } from '../../contexts/deeplink';
-import { useHomeScreenState } from '../../contexts/homeScreenState';
+import { useHomeMapSpotsActions, useHomeStationActions } from '../../contexts/homeScreenState';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
 import { useUser } from '../../contexts/user';
 import type { MapRegion } from '../../platform/map';
@@ -29,11 +29,8 @@ export function useHomeArrival(): MapRegion | undefined {
     setUserLocationSlug,
   } = useUser();
   const { runDeeplink, storedDeeplinkUrl } = useDeeplink();
-  const {
-    setShowStationInfoBottomSheet,
-    setShowSpecialStationBottomSheet,
-    handleCheckToShowSpecialStations,
-  } = useHomeScreenState();
+  const { setShowStationInfoBottomSheet, setShowSpecialStationBottomSheet } = useHomeStationActions();
+  const { handleCheckToShowSpecialStations } = useHomeMapSpotsActions();
   const showAppUpdate = useAppUpdateModal();
   const [initialRegion, setInitialRegion] = useState<MapRegion>();
   const signedIn = userHasAccess === true;

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { BOTTOMSHEET_ANIMATION_DURATION } from '../../components';
 import { useBasicPlan } from '../../contexts/basicPlan';
-import { useHomeScreenState } from '../../contexts/homeScreenState';
+import { useHomeMapSpotsActions, useHomeUnlockActions } from '../../contexts/homeScreenState';
 import { useNotifications } from '../../contexts/notifications';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
 import { useUser } from '../../contexts/user';
@@ -19,8 +19,8 @@ export function useHomeChecks(): void {
   const { remoteConfigs } = useRemoteConfig();
   const { userHasAccess } = useUser();
   const { checkToCancelBasicPlan } = useBasicPlan();
-  const { setOptionsIndex, handleCheckToShowQRCodeButton, handleCheckToShowRideCodeButton } =
-    useHomeScreenState();
+  const { setOptionsIndex } = useHomeMapSpotsActions();
+  const { handleCheckToShowQRCodeButton, handleCheckToShowRideCodeButton } = useHomeUnlockActions();
   const { loadNotifications, homeNotifications } = useNotifications();
 
   const checkBasicPlan = useEffectEvent(() => {

@@ -1,23 +1,34 @@
+import type { ComponentType } from 'react';
+
 import { BuyPlanBottomSheet } from './BuyPlanBottomSheet';
 import { LoadingUserBottomSheet } from './LoadingUserBottomSheet';
 import { LoginAndSignupBottomSheet } from './LoginAndSignupBottomSheet';
 import { MapTypeSelector } from './mapTypeSelector';
+import { HOME_SHEETS, type HomeSheet } from './sheetRules';
 import { SpecialStationInfoBottomSheet } from './specialStation';
 import { StationInfoBottomSheet } from './stationInfo';
 
 /**
- * The sheets along the bottom of the home map, mounted in their fixed order (a later one lies
- * over an earlier one); each decides by its own rule whether it shows.
+ * The component of each home sheet. To add a sheet: its name and rule are already in
+ * sheetRules.ts; write it in one file beside this one as a `HomeSheet` of that name, and add one
+ * line here. A flag of a context not read yet gets its line in useHomeSheetFlags.ts.
+ */
+export const HOME_SHEET_COMPONENTS: Partial<Record<HomeSheet, ComponentType>> = {
+  SpecialStationInfoBottomSheet,
+  LoginAndSignupBottomSheet,
+  BuyPlanBottomSheet,
+  MapTypeSelector,
+  StationInfoBottomSheet,
+  LoadingUserBottomSheet,
+};
+
+/**
+ * The sheets along the bottom of the home map, mounted in the order of `HOME_SHEETS` (a later
+ * one lies over an earlier one); each decides by its own rule whether it shows.
  */
 export function HomeScreenBottomSheets() {
-  return (
-    <>
-      <SpecialStationInfoBottomSheet />
-      <LoginAndSignupBottomSheet />
-      <BuyPlanBottomSheet />
-      <MapTypeSelector />
-      <StationInfoBottomSheet />
-      <LoadingUserBottomSheet />
-    </>
-  );
+  return HOME_SHEETS.map((name) => {
+    const Sheet = HOME_SHEET_COMPONENTS[name];
+    return Sheet ? <Sheet key={name} /> : null;
+  });
 }

@@ -1,12 +1,17 @@
 import { useBasicPlan } from '../../../../contexts/basicPlan';
-import { useHomeScreenState } from '../../../../contexts/homeScreenState';
+import { useHomeStation } from '../../../../contexts/homeScreenState';
 import { useUser } from '../../../../contexts/user';
 import type { HomeSheetFlags } from './sheetRules';
 
-/** The flags of the home sheets that the app's contexts hold. */
+/**
+ * The flags of the home sheets, each from the context that holds it. A flag whose context is not
+ * built yet is left out and counts as false; its line goes here when the context lands:
+ *   `hasRoute`, `startedRoute` from `useRoutes()`;
+ *   `isTimerLoadingVisible`, `isTimerVisible`, `isReceiptVisible` from `useTripTimer()`.
+ */
 export function useHomeSheetFlags(): HomeSheetFlags {
   const { userHasAccess, userHasPlan, loadingUser } = useUser();
-  const { showStationInfoBottomSheet, showSpecialStationBottomSheet } = useHomeScreenState();
+  const { showStationInfoBottomSheet, showSpecialStationBottomSheet } = useHomeStation();
   const { shouldCancelBasicPlan } = useBasicPlan();
   return {
     userHasAccess,

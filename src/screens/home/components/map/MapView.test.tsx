@@ -301,3 +301,40 @@ describe('special-vehicle stations', () => {
     );
   });
 });
+
+describe('the map renders for what it draws only', () => {
+  const STATION_PRESSED = STATIONS.find((station) => station.is_online)!;
+  let mapRenders: number;
+
+  beforeEach(async () => {
+    mapRenders = 0;
+    home = await renderHomeMap({ user: WITH_PLAN, onMapRender: () => void (mapRenders += 1) });
+    mapDouble.emitRegionChangeComplete(STREET);
+    await waitFor(() => expect(bikePins().length).toBeGreaterThan(0));
+    // The station sheet's detail is held, so that its flag is all that changes below.
+    await act(() => home.state().handleStationPinPress(STATION_PRESSED));
+    await act(async () => home.state().setShowStationInfoBottomSheet(false));
+    mapRenders = 0;
+  });
+
+  const layoutOf = (height: number) =>
+    ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }) as never;
+
+  test.each<[string, () => void]>([
+    ['a sheet height', () => home.state().setBottomPositionByLayoutHeight(layoutOf(240))],
+    ['the station sheet flag', () => home.state().setShowStationInfoBottomSheet(true)],
+    ['the special-station sheet flag', () => home.state().setShowSpecialStationBottomSheet(true)],
+    ['the details flag', () => home.state().setMoreInfo(true)],
+    ['the ride-code dialog flag', () => home.state().setVisibleGenerateCodePopupDialog(true)],
+  ])('%s renders neither the map nor its pins', async (_case, change) => {
+    const before = home.state();
+    await act(async () => change());
+    expect(home.state()).not.toBe(before);
+    expect(mapRenders).toBe(0);
+  });
+
+  test('the pin count choice renders the map again', async () => {
+    await act(async () => home.state().setOptionsIndex(1));
+    expect(mapRenders).toBeGreaterThan(0);
+  });
+});

@@ -9,7 +9,12 @@ import {
   type RefObject,
 } from 'react';
 
-import { useHomeScreenState } from '../../../../contexts/homeScreenState';
+import {
+  useHomeCamera,
+  useHomeMapSpots,
+  useHomeMapSpotsActions,
+  useHomeStationActions,
+} from '../../../../contexts/homeScreenState';
 import { MapSurface, type MapRegion } from '../../../../platform/map';
 import { mapSpotsQueryOfRegion } from './mapSpotsQuery';
 import { ClusterPin } from './pins/ClusterPin';
@@ -31,21 +36,17 @@ interface MapViewProps {
  * clusters or the two pins of each station.
  */
 export const MapView = memo(function MapView({ initialRegion, isCluster, testID }: MapViewProps) {
+  // Only the slices the map draws or calls: a sheet's flags or height never render it again.
+  const { stations, clusters, specialStations, renderSpecialStations, optionsIndex } = useHomeMapSpots();
+  const { handleGetMapSpots, handleClusterPinPress } = useHomeMapSpotsActions();
+  const { mapRef } = useHomeCamera();
   const {
-    stations,
-    clusters,
-    specialStations,
-    renderSpecialStations,
-    optionsIndex,
-    mapRef,
-    handleGetMapSpots,
     handleStationPinPress,
-    handleClusterPinPress,
     handleSpecialStationPinPress,
     setShowStationInfoBottomSheet,
     setShowSpecialStationBottomSheet,
     setMoreInfo,
-  } = useHomeScreenState();
+  } = useHomeStationActions();
 
   // The region handler is made once for the life of the map; it reaches the latest operation.
   const getMapSpots = useRef(handleGetMapSpots);

@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useHomeScreenState } from '../../../../contexts/homeScreenState';
+import { useHomeSheetHeight } from '../../../../contexts/homeScreenState';
 import { useNotifications } from '../../../../contexts/notifications';
 import type { Notification } from '../../../../types/notifications';
 import { MARGIN_FROM_BOTTOMSHEET } from '../../constants';
@@ -25,7 +25,7 @@ const keyOfCard = (card: Notification) => card.id;
  */
 export const NotificationCards = memo(function NotificationCards() {
   const { homeNotifications, showNotificationsOnMap, isAnimatingPosition } = useNotifications();
-  const { buttonBottomPosition } = useHomeScreenState();
+  const { buttonBottomPosition } = useHomeSheetHeight();
   const opacity = useSharedValue(0);
   const offset = useSharedValue(buttonBottomPosition);
 

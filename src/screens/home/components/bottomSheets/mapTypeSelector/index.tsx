@@ -5,7 +5,13 @@ import { useTheme } from 'styled-components/native';
 import { SearchSVG } from '../../../../../assets/icons';
 import { AccentButtonContained, DEVICE_WIDTH } from '../../../../../components';
 import { MIN_ZOOM_UNLOCK_BIKE } from '../../../../../constants/map';
-import { useHomeScreenState } from '../../../../../contexts/homeScreenState';
+import {
+  useHomeMapQuery,
+  useHomeMapSpots,
+  useHomeMapSpotsActions,
+  useHomeUnlock,
+  useHomeUnlockActions,
+} from '../../../../../contexts/homeScreenState';
 import { useRemoteConfig } from '../../../../../contexts/remoteConfig';
 import { rootNavigate } from '../../../../../navigation/rootNavigate';
 import { currentOS } from '../../../../../platform/os';
@@ -45,14 +51,11 @@ const qrIcon = () => <QRCodeIcon />;
 export function MapTypeSelector() {
   const { colors } = useTheme();
   const { remoteConfigs } = useRemoteConfig();
-  const {
-    optionsIndex,
-    setOptionsIndex,
-    renderQRCodeButton,
-    handleCheckToShowQRCodeButton,
-    handleQRCodePress,
-    mapBody,
-  } = useHomeScreenState();
+  const { optionsIndex } = useHomeMapSpots();
+  const { setOptionsIndex } = useHomeMapSpotsActions();
+  const { mapBody } = useHomeMapQuery();
+  const { renderQRCodeButton } = useHomeUnlock();
+  const { handleCheckToShowQRCodeButton, handleQRCodePress } = useHomeUnlockActions();
   const barOffset = useSharedValue(0);
 
   const animateTopBar = useCallback(

@@ -2,22 +2,18 @@ import { useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { InfoSVG, LocationPinSVG, RouteSVG } from '../../../../../assets/icons';
+import { AccentButtonContained, CustomBody1, CustomBody4, CustomTitle } from '../../../../../components';
 import {
-  AccentButtonContained,
-  BottomSheetDialog,
-  CustomBody1,
-  CustomBody4,
-  CustomTitle,
-} from '../../../../../components';
-import { useHomeScreenState } from '../../../../../contexts/homeScreenState';
+  useHomeMapSpots,
+  useHomeStation,
+  useHomeStationActions,
+} from '../../../../../contexts/homeScreenState';
 import { useRemoteConfig } from '../../../../../contexts/remoteConfig';
 import { rootNavigate } from '../../../../../navigation/rootNavigate';
 import { translate } from '../../../../../translations';
 import type { SpecialStation } from '../../../../../types/stations';
 import { remoteConfigValue } from '../../../../../utils/remoteConfigValue';
-import { BottomPinned } from '../HomeSheet';
-import { isHomeSheetShown } from '../sheetRules';
-import { useHomeSheetFlags } from '../useHomeSheetFlags';
+import { HomeSheet } from '../HomeSheet';
 import { StationTooltip } from '../stationInfo/StationTooltip';
 import { goToSpecialStation } from './goToStation';
 import { NearbyStationItem } from './NearbyStationItem';
@@ -41,14 +37,9 @@ const keyOf = (station: SpecialStation) => String(station.id);
 export function SpecialStationInfoBottomSheet() {
   const { colors } = useTheme();
   const { remoteConfigs } = useRemoteConfig();
-  const flags = useHomeSheetFlags();
-  const {
-    currentSpecialStation,
-    specialStations,
-    setShowSpecialStationBottomSheet,
-    handleSpecialStationPinPress,
-    setBottomPositionByLayoutHeight,
-  } = useHomeScreenState();
+  const { currentSpecialStation } = useHomeStation();
+  const { specialStations } = useHomeMapSpots();
+  const { setShowSpecialStationBottomSheet, handleSpecialStationPinPress } = useHomeStationActions();
 
   // Every other station loaded, in the order loaded.
   const nearby = useMemo(
@@ -89,48 +80,44 @@ export function SpecialStationInfoBottomSheet() {
   );
 
   const station = currentSpecialStation;
+  // Nothing to draw before the first special station is pressed.
+  if (!station) return null;
   return (
-    <BottomPinned>
-      <BottomSheetDialog
-        visible={isHomeSheetShown('SpecialStationInfoBottomSheet', flags) && station !== undefined}
-        onDismiss={() => setShowSpecialStationBottomSheet(false)}
-        onLayout={setBottomPositionByLayoutHeight}
-        extraInfo={banner}
-        content={
-          station && (
-            <SheetContent>
-              <StationRow testID="container-special-station">
-                <StationNameColumn>
-                  <CustomBody1>{translate('station')}</CustomBody1>
-                  <CustomTitle textAlign="left" testID="special-station-name">
-                    {station.name}
-                  </CustomTitle>
-                </StationNameColumn>
-                <AddressColumn>
-                  <LocationPinSVG color={colors.accessibilityGreen} width={16} height={24} />
-                  <StationAddress>{station.location.address}</StationAddress>
-                </AddressColumn>
-              </StationRow>
-              <AccentButtonContained
-                onPress={() => void goToSpecialStation(station)}
-                icon={() => (
-                  <RouteSVG color={colors.surface} secondaryColor={colors.accent} width={32} height={32} />
-                )}
-                testID="btn-go-to-station"
-              >
-                {translate('bottomSheetSpecialStations_GoToStationBtn')}
-              </AccentButtonContained>
-              {nearby.length > 0 ? (
-                <NearbySection testID="container-nearby-carousel">
-                  <CustomBody4>{translate('bottomSheetSpecialStations_Nearby')}</CustomBody4>
-                  <StationsCarousel data={nearby} renderStationDetails={NearbyCard} keyOf={keyOf} />
-                </NearbySection>
-              ) : null}
-              <SheetContentBottom />
-            </SheetContent>
-          )
-        }
-      />
-    </BottomPinned>
+    <HomeSheet
+      name="SpecialStationInfoBottomSheet"
+      onDismiss={() => setShowSpecialStationBottomSheet(false)}
+      extraInfo={banner}
+    >
+      <SheetContent>
+        <StationRow testID="container-special-station">
+          <StationNameColumn>
+            <CustomBody1>{translate('station')}</CustomBody1>
+            <CustomTitle textAlign="left" testID="special-station-name">
+              {station.name}
+            </CustomTitle>
+          </StationNameColumn>
+          <AddressColumn>
+            <LocationPinSVG color={colors.accessibilityGreen} width={16} height={24} />
+            <StationAddress>{station.location.address}</StationAddress>
+          </AddressColumn>
+        </StationRow>
+        <AccentButtonContained
+          onPress={() => void goToSpecialStation(station)}
+          icon={() => (
+            <RouteSVG color={colors.surface} secondaryColor={colors.accent} width={32} height={32} />
+          )}
+          testID="btn-go-to-station"
+        >
+          {translate('bottomSheetSpecialStations_GoToStationBtn')}
+        </AccentButtonContained>
+        {nearby.length > 0 ? (
+          <NearbySection testID="container-nearby-carousel">
+            <CustomBody4>{translate('bottomSheetSpecialStations_Nearby')}</CustomBody4>
+            <StationsCarousel data={nearby} renderStationDetails={NearbyCard} keyOf={keyOf} />
+          </NearbySection>
+        ) : null}
+        <SheetContentBottom />
+      </SheetContent>
+    </HomeSheet>
   );
 }

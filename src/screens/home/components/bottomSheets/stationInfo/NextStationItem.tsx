@@ -1,7 +1,7 @@
 import { useTheme } from 'styled-components/native';
 
 import { Bike2SVG, ChevronRightStrokeSVG, DockSVG } from '../../../../../assets/icons';
-import { useHomeScreenState } from '../../../../../contexts/homeScreenState';
+import { useHomeStationActions } from '../../../../../contexts/homeScreenState';
 import { logEvent } from '../../../../../services/analytics';
 import { translate } from '../../../../../translations';
 import type { Station } from '../../../../../types/stations';
@@ -19,7 +19,7 @@ import {
 /** One nearby station: how far a walk, its name and counts; a press opens it in the same sheet. */
 export function NextStationItem({ station }: { station: Station }) {
   const { colors } = useTheme();
-  const { handleStationPinPress } = useHomeScreenState();
+  const { handleStationPinPress } = useHomeStationActions();
 
   const open = () => {
     logEvent('STATION_NEARBY_CLICK');

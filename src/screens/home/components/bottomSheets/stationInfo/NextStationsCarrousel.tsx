@@ -1,4 +1,4 @@
-import { useHomeScreenState } from '../../../../../contexts/homeScreenState';
+import { useHomeStation } from '../../../../../contexts/homeScreenState';
 import { translate } from '../../../../../translations';
 import type { Station } from '../../../../../types/stations';
 import { StationsCarousel } from '../specialStation/StationsCarousel';
@@ -10,7 +10,7 @@ const NearbyCard = ({ item }: { item: Station }) => <NextStationItem station={it
 
 /** The stations near the shown one, in the order the server sent them. */
 export function NextStationsCarrousel() {
-  const { nearby } = useHomeScreenState().currentStation;
+  const { nearby } = useHomeStation().currentStation;
   return (
     <>
       <NearbyTitle>{translate('stationNextStationsTitle')}</NearbyTitle>

@@ -1,5 +1,10 @@
 import { AccentButtonContained, AccentButtonOutlined } from '../../../../../components';
-import { useHomeScreenState } from '../../../../../contexts/homeScreenState';
+import {
+  useHomeStation,
+  useHomeStationActions,
+  useHomeUnlock,
+  useHomeUnlockActions,
+} from '../../../../../contexts/homeScreenState';
 import { logEvent } from '../../../../../services/analytics';
 import { translate } from '../../../../../translations';
 import { QRCodeIcon } from '../mapTypeSelector/QRCodeIcon';
@@ -7,14 +12,10 @@ import { ButtonsRow, MoreInfoLink, RowButton } from './styles';
 
 /** The unlock buttons the city offers, and the link that opens the station's details. */
 export function StationActionButtons() {
-  const {
-    renderRideCodeButton,
-    renderQRCodeButton,
-    moreInfo,
-    setMoreInfo,
-    handleGenerateCodePress,
-    handleQRCodePress,
-  } = useHomeScreenState();
+  const { renderRideCodeButton, renderQRCodeButton } = useHomeUnlock();
+  const { handleGenerateCodePress, handleQRCodePress } = useHomeUnlockActions();
+  const { moreInfo } = useHomeStation();
+  const { setMoreInfo } = useHomeStationActions();
 
   const showMoreInfo = () => {
     logEvent('STATION_MORE_INFO_CLICK');

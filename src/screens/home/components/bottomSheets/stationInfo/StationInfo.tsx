@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { BikeElectricSVG, BikeSlimSVG, DockSVG, type Drawing } from '../../../../../assets/icons';
 import { CustomTitle } from '../../../../../components';
-import { useHomeScreenState } from '../../../../../contexts/homeScreenState';
+import { useHomeStation } from '../../../../../contexts/homeScreenState';
 import type { TimeDifference } from '../../../../../utils/timeBetweenDates';
 import { reportAgeText } from './reportAge';
 import { Count, CountDivider, CountNumber, CountsRow, ReportAge } from './styles';
@@ -24,7 +24,7 @@ interface ShownCount {
 /** The station's name, its bike and dock counts and how long ago it last reported. */
 export function StationInfo({ lastDiff, isElectrical }: StationInfoProps) {
   const { colors } = useTheme();
-  const { station } = useHomeScreenState().currentStation;
+  const { station } = useHomeStation().currentStation;
   const online = station.is_online;
   const available = station.status?.available;
   const counts: ShownCount[] = [

@@ -1,13 +1,10 @@
 import { useTheme } from 'styled-components/native';
 
-import { BottomSheetDialog } from '../../../../../components';
-import { useHomeScreenState } from '../../../../../contexts/homeScreenState';
+import { useHomeStation, useHomeStationActions } from '../../../../../contexts/homeScreenState';
 import { useRemoteConfig } from '../../../../../contexts/remoteConfig';
 import { rootNavigate } from '../../../../../navigation/rootNavigate';
 import { isRemoteFeatureOn } from '../../../../../utils/remoteConfigValue';
-import { BottomPinned } from '../HomeSheet';
-import { isHomeSheetShown } from '../sheetRules';
-import { useHomeSheetFlags } from '../useHomeSheetFlags';
+import { HomeSheet } from '../HomeSheet';
 import { AvailabilitySlot } from './availability/AvailabilitySlot';
 import { useAvailability } from './availability/useAvailability';
 import { NextStationsCarrousel } from './NextStationsCarrousel';
@@ -28,15 +25,8 @@ export { STATION_CARD_WIDTH } from './constants';
 export function StationInfoBottomSheet() {
   const { colors } = useTheme();
   const { remoteConfigs } = useRemoteConfig();
-  const {
-    currentStation,
-    moreInfo,
-    showStationInfoBottomSheet,
-    setShowStationInfoBottomSheet,
-    setShowSpecialStationBottomSheet,
-    setBottomPositionByLayoutHeight,
-  } = useHomeScreenState();
-  const flags = useHomeSheetFlags();
+  const { currentStation, moreInfo, showStationInfoBottomSheet } = useHomeStation();
+  const { setShowStationInfoBottomSheet, setShowSpecialStationBottomSheet } = useHomeStationActions();
   const { station } = currentStation;
   const online = station.is_online;
   const electric = hasElectricBikes(station);
@@ -62,22 +52,14 @@ export function StationInfoBottomSheet() {
   );
 
   return (
-    <BottomPinned>
-      <BottomSheetDialog
-        visible={isHomeSheetShown('StationInfoBottomSheet', flags)}
-        onDismiss={dismiss}
-        onLayout={setBottomPositionByLayoutHeight}
-        extraInfo={bannerView}
-        content={
-          <SheetContent $squareTop={electric} testID="station-info-bottom-sheet">
-            <StationInfo lastDiff={lastDiff} isElectrical={electric} />
-            {availabilityAllowed ? <AvailabilitySlot {...availability} /> : null}
-            {online ? <StationActionButtons /> : <NextStationsCarrousel />}
-            {moreInfo ? <StationDetails station={currentStation} /> : null}
-            <SheetContentBottom />
-          </SheetContent>
-        }
-      />
-    </BottomPinned>
+    <HomeSheet name="StationInfoBottomSheet" onDismiss={dismiss} extraInfo={bannerView}>
+      <SheetContent $squareTop={electric} testID="station-info-bottom-sheet">
+        <StationInfo lastDiff={lastDiff} isElectrical={electric} />
+        {availabilityAllowed ? <AvailabilitySlot {...availability} /> : null}
+        {online ? <StationActionButtons /> : <NextStationsCarrousel />}
+        {moreInfo ? <StationDetails station={currentStation} /> : null}
+        <SheetContentBottom />
+      </SheetContent>
+    </HomeSheet>
   );
 }

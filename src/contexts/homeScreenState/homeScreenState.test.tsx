@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { PERMISSIONS, RESULTS } from 'react-native-permissions';
 
-import { RIDERS } from '../../sandbox/fixtures/riders';
-import { STATIONS, type StationSeed } from '../../sandbox/fixtures/stations';
-import { mapDouble } from '../../jest/doubles/reactNativeMaps';
-import { systemAnswers } from '../../jest/permissionAnswers';
+import { RIDERS } from '../../../sandbox/fixtures/riders';
+import { STATIONS, type StationSeed } from '../../../sandbox/fixtures/stations';
+import { mapDouble } from '../../../jest/doubles/reactNativeMaps';
+import { systemAnswers } from '../../../jest/permissionAnswers';
 import {
   VISITOR,
   WITH_PLAN,
@@ -14,13 +14,13 @@ import {
   renderHomeMap,
   type HomeMap,
   type UserState,
-} from '../../jest/renderHomeMap';
-import { stackHistory } from '../../jest/renderInStack';
-import { storeSandboxSession } from '../../jest/sandboxSession';
-import { withSandbox } from '../../jest/withSandbox';
-import { translate } from '../translations';
-import type { MapSpotsQuery } from '../types/stations';
-import { useHomeScreenState } from './homeScreenState';
+} from '../../../jest/renderHomeMap';
+import { stackHistory } from '../../../jest/renderInStack';
+import { storeSandboxSession } from '../../../jest/sandboxSession';
+import { withSandbox } from '../../../jest/withSandbox';
+import { translate } from '../../translations';
+import type { MapSpotsQuery } from '../../types/stations';
+import { useHomeScreenState } from '.';
 
 const sandbox = withSandbox();
 const [SUBSCRIBER, NEW_RIDER, BASIC_RIDER, FOREIGNER] = RIDERS;

@@ -1,0 +1,162 @@
+import {
+  type Dispatch,
+  type ReactNode,
+  type RefObject,
+  type SetStateAction,
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import useLatestCallback from 'use-latest-callback';
+
+import type { PinCountChoice } from '../../screens/home/components/map/stationPins';
+import { logEvent } from '../../services/analytics';
+import { getLocation } from '../../services/position';
+import { getMapSpotsService, getSpecialStations } from '../../services/stations';
+import type { MapSpotsQuery, SpecialStation, StationCluster, StationSummary } from '../../types/stations';
+import { isJsonEqual } from '../../utils/isJsonEqual';
+import { useLocations } from '../locations';
+import { useHomeCamera } from './camera';
+import { clusterPressMove } from './cameraMoves';
+import { requireSlice } from './requireSlice';
+
+/** What the map draws. */
+export interface HomeMapSpotsValue {
+  clusters: StationCluster[];
+  stations: StationSummary[];
+  /**
+   * The last map-spots answer had clusters: the map draws them instead of the stations. A ref,
+   * set just before the lists are replaced, so that the render the new lists cause reads it.
+   */
+  isCluster: RefObject<boolean>;
+  specialStations: SpecialStation[];
+  /** Special stations have been loaded once; never set back. */
+  renderSpecialStations: boolean;
+  /** What the station pins count: 0 bikes, 1 free docks. */
+  optionsIndex: PinCountChoice;
+}
+
+/** The request behind the map spots; the map does not draw it. */
+export interface HomeMapQueryValue {
+  /** The last query given to `handleGetMapSpots`. */
+  mapBody?: MapSpotsQuery;
+  /** A map-spots request started and the refresh button has not turned for it yet. */
+  regionChanged: boolean;
+}
+
+/** Operations on the map spots; only the special-stations check changes, with the locations. */
+export interface HomeMapSpotsActions {
+  /** Loads the map spots of the query, or of `mapBody` again when none is given. */
+  handleGetMapSpots: (query?: MapSpotsQuery) => Promise<void>;
+  handleClusterPinPress: (cluster: StationCluster) => void;
+  /** Loads the special stations within `radius` of the user when the city offers them. */
+  handleCheckToShowSpecialStations: (locationSlug: string, radius: number) => Promise<void>;
+  /** Sets `mapBody`, the query a refresh sends again. */
+  setApiBody: (query: MapSpotsQuery | undefined) => void;
+  setOptionsIndex: Dispatch<SetStateAction<PinCountChoice>>;
+  setRegionChanged: Dispatch<SetStateAction<boolean>>;
+}
+
+const SpotsContext = createContext<HomeMapSpotsValue | undefined>(undefined);
+const QueryContext = createContext<HomeMapQueryValue | undefined>(undefined);
+const ActionsContext = createContext<HomeMapSpotsActions | undefined>(undefined);
+
+/** Keeps the held list, and with it what the map has drawn, when the new one has the same content. */
+export const keepWhenEqual =
+  <T,>(next: T[]) =>
+  (held: T[]): T[] =>
+    isJsonEqual(held, next) ? held : next;
+
+export function HomeMapSpotsProvider({ children }: { children?: ReactNode }) {
+  const { locations } = useLocations();
+  const { mapRef, centerMapByRegion } = useHomeCamera();
+
+  const [mapBody, setMapBody] = useState<MapSpotsQuery>();
+  const [clusters, setClusters] = useState<StationCluster[]>([]);
+  const [stations, setStations] = useState<StationSummary[]>([]);
+  const isCluster = useRef(false);
+  const [specialStations, setSpecialStations] = useState<SpecialStation[]>([]);
+  const [renderSpecialStations, setRenderSpecialStations] = useState(false);
+  const [optionsIndex, setOptionsIndex] = useState<PinCountChoice>(0);
+  const [regionChanged, setRegionChanged] = useState(false);
+
+  // Each request is tagged; an answer that is not to the latest one (the rider has panned on)
+  // arrives late and is dropped.
+  const latestMapSpots = useRef(0);
+  // `mapBody` as the operations read it: at once, not from the render they were made in.
+  const heldQuery = useRef<MapSpotsQuery | undefined>(undefined);
+
+  const setApiBody = useLatestCallback((query: MapSpotsQuery | undefined) => {
+    heldQuery.current = query;
+    setMapBody(query);
+  });
+
+  const handleGetMapSpots = useLatestCallback(async (query?: MapSpotsQuery) => {
+    setRegionChanged(true);
+    if (query) setApiBody(query);
+    logEvent('MAP_INTERACTION_CLICK');
+    const body = query ?? heldQuery.current;
+    if (!body) return;
+    const tag = ++latestMapSpots.current;
+    const [answer] = await getMapSpotsService(body);
+    if (!answer || tag !== latestMapSpots.current) return;
+    isCluster.current = answer.clusters.length > 0;
+    setClusters(keepWhenEqual(answer.clusters));
+    setStations(keepWhenEqual(answer.stations));
+  });
+
+  const handleClusterPinPress = useLatestCallback((cluster: StationCluster) => {
+    const move = clusterPressMove(cluster.address, heldQuery.current?.zoom);
+    if ('region' in move) centerMapByRegion(move.region);
+    else mapRef.current?.animateCamera(move.camera);
+  });
+
+  // Made again when the locations change: the home screen asks again with the new ones.
+  const handleCheckToShowSpecialStations = useCallback(
+    async (locationSlug: string, radius: number) => {
+      const offers = locations.some(
+        (location) => location.slug === locationSlug && location.is_special_vehicle_enabled === true,
+      );
+      if (!offers) return;
+      const fix = await getLocation();
+      if (!fix) return;
+      const [list] = await getSpecialStations(fix, radius);
+      if (!list) return;
+      setRenderSpecialStations(true);
+      setSpecialStations(list);
+    },
+    [locations],
+  );
+
+  const spots = useMemo(
+    () => ({ clusters, stations, isCluster, specialStations, renderSpecialStations, optionsIndex }),
+    [clusters, stations, specialStations, renderSpecialStations, optionsIndex],
+  );
+  const query = useMemo(() => ({ mapBody, regionChanged }), [mapBody, regionChanged]);
+  const actions = useMemo(
+    () => ({
+      handleGetMapSpots,
+      handleClusterPinPress,
+      handleCheckToShowSpecialStations,
+      setApiBody,
+      setOptionsIndex,
+      setRegionChanged,
+    }),
+    [handleGetMapSpots, handleClusterPinPress, handleCheckToShowSpecialStations, setApiBody],
+  );
+  return (
+    <ActionsContext.Provider value={actions}>
+      <QueryContext.Provider value={query}>
+        <SpotsContext.Provider value={spots}>{children}</SpotsContext.Provider>
+      </QueryContext.Provider>
+    </ActionsContext.Provider>
+  );
+}
+
+export const useHomeMapSpots = () => requireSlice(useContext(SpotsContext), 'useHomeMapSpots');
+export const useHomeMapQuery = () => requireSlice(useContext(QueryContext), 'useHomeMapQuery');
+export const useHomeMapSpotsActions = () =>
+  requireSlice(useContext(ActionsContext), 'useHomeMapSpotsActions');
