@@ -41,7 +41,8 @@ test('nestProviders puts the first outermost and the children innermost', async 
     function Wrapping({ children }: { children: ReactNode }) {
       return <View testID={name}>{children}</View>;
     };
-  await render(nestProviders([wrapping('outer'), wrapping('middle'), wrapping('inner')], <Text>app</Text>));
+  const providers = [wrapping('outer'), wrapping('middle'), wrapping('inner')];
+  await render(<>{nestProviders(providers, <Text>app</Text>)}</>);
   const inner = within(within(screen.getByTestId('outer')).getByTestId('middle')).getByTestId('inner');
   expect(within(inner).getByText('app')).toBeOnTheScreen();
   expect(within(inner).queryByTestId('middle')).toBeNull();
