@@ -1,7 +1,45 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+/** Which folders of src/ a folder may not import: the layers, lowest first. */
+const LAYER_ZONES = [
+  {
+    target: [
+      './src/config',
+      './src/types',
+      './src/utils',
+      './src/themes',
+      './src/translations',
+      './src/assets',
+      './src/platform',
+    ],
+    from: ['./src/services', './src/navigation', './src/contexts', './src/components', './src/screens'],
+    message: 'The lower layers know nothing of the app above them.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/contexts', './src/services', './src/navigation', './src/screens'],
+    message: 'The design system takes what it does to the app as props.',
+  },
+  {
+    target: './src/constants',
+    from: ['./src/services', './src/navigation', './src/contexts', './src/components', './src/screens'],
+    message: 'Constants are tables: their behaviour belongs to services or contexts.',
+  },
+  {
+    target: [
+      './src/!(screens|navigation)/**',
+      './src/*.ts',
+      './src/navigation/!(Screens|StackScreens|stackScreens).*',
+    ],
+    from: './src/screens',
+    message: 'Only the screen registry and the navigators import screens.',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.tmp/', 'test-results/', 'playwright-report/', 'coverage/'] },
@@ -16,6 +54,31 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    // The layers of the app: each imports only layers below it, and nothing forms an import cycle.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: 'tsconfig.json',
+          // Folder imports resolve to the phone side, as TypeScript's moduleSuffixes do.
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.json'],
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+    },
+  },
+  {
+    // A test may assemble its frame from any layer: navigators, providers, services.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.typetest.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['**/*.{js,cjs,mjs}', 'jest/**', 'scripts/**', 'bench/**', 'sandbox/**', 'e2e/**', '*.config.*'],

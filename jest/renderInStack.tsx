@@ -1,17 +1,22 @@
 // Renders screens inside a root switch and a stack shaped like the app's, bound to the app's
 // navigation reference, so that the screens' own navigation and rootNavigate both really move.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../src/navigation/navigationRef';
+import type { StackParamList } from '../src/navigation/paramLists';
 import { rootNavigate } from '../src/navigation/rootNavigate';
 import { KitProviders } from './renderWithKit';
 
-/** Stands for a screen the test does not draw: shows its route name and parameters. */
+/** Stands for a screen the test does not render: shows its route name and parameters. */
 export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
@@ -20,10 +25,7 @@ const RootSwitch = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 const hiddenTabBar = () => null;
 
-export interface StackOpening {
-  screen: string;
-  params?: object;
-}
+export type StackOpening = NavigatorScreenParams<StackParamList>;
 
 /**
  * Starts on a splash probe and resets the root switch to "StackScreens", as start-up does: the stack

@@ -15,10 +15,10 @@ import { nrInit } from './services/nativeLog';
 import { refreshUserToken } from './services/user/session';
 import { withTimeLimit } from './utils/withTimeLimit';
 
-// Screens are drawn as ordinary views.
+// Screens render as ordinary views.
 enableScreens(false);
 
-/** Refreshes a stored session before anything is drawn; the boot splash stays up meanwhile. */
+/** Refreshes a stored session before anything renders; the boot splash stays up meanwhile. */
 function useStartupRefresh(): boolean {
   const [refreshing, setRefreshing] = useState(true);
   useEffect(() => {

@@ -1,4 +1,4 @@
-// Scripted double of react-native-maps: the map draws its children as plain views, records the
+// Scripted double of react-native-maps: the map renders its children as plain views, records the
 // camera moves the app asks for, and lets a test settle the camera or press the bare map, as the
 // rider would. Markers are pressable views that carry their opacity.
 import { act, Component, useEffect, type ReactNode } from 'react';
@@ -20,7 +20,7 @@ interface MapViewProps {
 
 let mounted: MapView | undefined;
 let lastAimedRegion: MapRegion | undefined;
-/** The props each marker (by test id) and each polyline were last drawn with. */
+/** The props each marker (by test id) and each polyline were last rendered with. */
 const drawnMarkers = new Map<string | undefined, MarkerProps>();
 const drawnPolylines = new Set<PolylineProps>();
 
@@ -124,7 +124,7 @@ export const mapDouble = {
     const region = lastAimedRegion;
     act(() => currentMap().props.onRegionChangeComplete?.(region, { isGesture: false }));
   },
-  /** The props a marker was last drawn with, found by its test id. */
+  /** The props a marker was last rendered with, found by its test id. */
   markerProps(testID: string): MarkerProps {
     const props = drawnMarkers.get(testID);
     if (!props) throw new Error(`No marker "${testID}" was drawn`);

@@ -1,28 +1,7 @@
 import { BuildSettings } from '../config/buildSettings';
-import type { GlobalNotificationValue } from '../contexts/globalNotification';
-import type { StackRouteName } from '../navigation/routes';
-import { showUnlockSuccessModal } from '../services/deeplinkUnlockSuccess';
-import { unlockBikeWithBikeCodeService } from '../services/unlock';
 
 /** The host of the links printed in the bikes' QR codes. */
 export const BIKE_QR_LINK_HOST = 'bike.velcora.com.br';
-
-type Notifications = Pick<GlobalNotificationValue, 'showSnackbar' | 'showModal' | 'hideModal'>;
-
-/** What a link of the `ACTION` table does with the code it carries. */
-export interface DeeplinkAction {
-  /** Answers a pair of result and error. */
-  action(code: string): Promise<readonly [unknown, unknown]>;
-  needsToHavePlan: boolean;
-  onSuccess(outcome: { data: unknown } & Notifications): void;
-  onError?(outcome: { error: unknown } & Notifications): void;
-}
-
-const BIKE_QR_ACTION: DeeplinkAction = {
-  action: (code) => unlockBikeWithBikeCodeService(code),
-  needsToHavePlan: true,
-  onSuccess: showUnlockSuccessModal,
-};
 
 /** The links the app follows: screen paths, the web-link markers and the action links. */
 export const DEEPLINKS = {
@@ -37,14 +16,15 @@ export const DEEPLINKS = {
     'transit-card': 'TransitCardListScreen',
     'transit-card-velcora': 'UnlockCardScreen',
     'transit-card-personal': 'RegisterPersonalCardScreen',
-  } as const satisfies Record<string, StackRouteName>,
+  },
   WEBVIEW: {
     AUTHENTICATED: 'url/authenticated',
     NOT_AUTHENTICATED: 'url/not-authenticated',
   },
+  /** The host and path of each action link, without scheme. */
   ACTION: {
-    [`${BIKE_QR_LINK_HOST}/${BuildSettings.THEME}`]: BIKE_QR_ACTION,
-  } as Readonly<Record<string, DeeplinkAction>>,
+    BIKE_QR: `${BIKE_QR_LINK_HOST}/${BuildSettings.THEME}`,
+  },
 } as const;
 
 /** The marker in front of a web link's page address. */

@@ -12,6 +12,7 @@ import {
 import { PopupDialog } from '../components/dialogs/popupDialog';
 import { LoadComponent } from '../components/loaders/LoadComponent';
 import { dispatchDeeplink } from '../services/deeplink';
+import { DEEPLINK_ACTIONS } from './deeplinkActions';
 import { useGlobalNotification } from './globalNotification';
 import { useRemoteConfig } from './remoteConfig';
 import { useUser } from './user';
@@ -42,7 +43,13 @@ export function DeeplinkProvider({ children }: { children?: ReactNode }) {
 
   const runDeeplink = useCallback(
     (url: string | null | undefined) =>
-      dispatchDeeplink(url, { ...current.current, notifications, setPopupVisible, setStoredDeeplinkUrl }),
+      dispatchDeeplink(url, {
+        ...current.current,
+        notifications,
+        actions: DEEPLINK_ACTIONS,
+        setPopupVisible,
+        setStoredDeeplinkUrl,
+      }),
     [notifications],
   );
 

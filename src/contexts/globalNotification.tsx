@@ -21,7 +21,7 @@ export type { GlobalModalButton, GlobalModalContent } from '../components/dialog
 
 /** What a caller reports in the snackbar. */
 export interface SnackbarRequest {
-  /** A theme colour name, "error" or "success" in use; without it no bar is drawn. */
+  /** A theme colour name, "error" or "success" in use; without it no bar renders. */
   type?: string;
   /** Absent or empty: the generic "try again" text. */
   message?: string;

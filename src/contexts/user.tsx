@@ -9,12 +9,13 @@ import {
   useState,
 } from 'react';
 
+import { claimsModalContent, claimsModalForm } from '../components/dialogs/claimsModal';
+import { goHome } from '../navigation/goHome';
 import { rootNavigate } from '../navigation/rootNavigate';
 import { clearIncogniaAccountId, logEvent, setCustomerUserID, setFirebaseUser } from '../services/analytics';
 import { readStoredRemoteConfigs } from '../services/remoteConfig';
 import { checkUpdateAppVersion, postCheckClaimsService } from '../services/user/account';
 import { setAnalyticsIdentities } from '../services/user/analyticsIdentities';
-import { claimsModalContent, claimsModalForm } from '../services/user/claimsModal';
 import { moveLegacyAndroidSession } from '../services/user/legacySession';
 import { holdsPlan } from '../services/user/planState';
 import { setUserLoginInfoService } from '../services/user/session';
@@ -113,7 +114,12 @@ export function UserProvider({ children }: { children: ReactNode }) {
       isRemoteFeatureOn(remoteConfigs, 'feature_can_show_only_phone_modal'),
       isRemoteFeatureOn(remoteConfigs, 'feature_dismissable_sms_modal'),
     );
-    showModal(claimsModalContent(answer.failed_claims, form, { hideModal }));
+    const failedClaims = answer.failed_claims;
+    const openValidation = () => {
+      if (form.phoneOnly) logEvent('COMPLETE_SMS_VALIDATION');
+      rootNavigate('CheckClaimsWebviewScreen', { validations_required: failedClaims });
+    };
+    showModal(claimsModalContent(form, { hideModal, openValidation }));
   }, [remoteConfigs, showModal, hideModal]);
 
   const loginWebviewUser = useCallback(
@@ -147,7 +153,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     setUserInfo(undefined);
     setUserHasPlan(false);
     clearIncogniaAccountId();
-    rootNavigate('HomeDrawerScreen', undefined, true);
+    goHome();
   }, []);
 
   const value = useMemo<UserContextValue>(

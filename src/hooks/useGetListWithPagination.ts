@@ -52,7 +52,7 @@ export function useGetListWithPagination<Item>(
   const [loading, setLoading] = useState(startsAtOnce);
   const [loadingMore, setLoadingMore] = useState(false);
 
-  // The paging bookkeeping changes between drawings and is never drawn itself.
+  // The paging bookkeeping changes between renders and is never rendered itself.
   const nextPage = useRef(1);
   const requested = useRef(false);
   const running = useRef(false);

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import SplashScreen from '../screens/splash';
-import type { RootSwitchParamList } from './routes';
+import type { RootSwitchParamList } from './paramLists';
 import { StackScreens } from './StackScreens';
 
 const RootSwitch = createBottomTabNavigator<RootSwitchParamList>();

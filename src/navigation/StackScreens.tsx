@@ -1,16 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { type ComponentType, useMemo, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { useRemoteConfig } from '../contexts/remoteConfig';
 import { useUser } from '../contexts/user';
 import { commonHeaderOptions, routeOptions } from './headerOptions';
 import { stackInitialRoute } from './initialRoute';
-import type { StackParamList } from './routes';
-import { STACK_ROUTES } from './stackRoutes';
+import type { StackParamList, StackRouteName } from './paramLists';
+import type { StackScreenProps } from './screenProps';
+import { STACK_ROUTES, type StackRouteOptions } from './stackRoutes';
 import { STACK_SCREENS } from './stackScreens';
 
 const Stack = createNativeStackNavigator<StackParamList>();
+
+/** The stack's entry of a route, when the route has a screen in this build. */
+function registeredScreen<Name extends StackRouteName>(name: Name, options: StackRouteOptions) {
+  const component: ComponentType<StackScreenProps<Name>> | undefined = STACK_SCREENS[name];
+  if (!component) return null;
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={({ navigation: screenNavigation }) => routeOptions(options, () => screenNavigation.goBack())}
+    />
+  );
+}
 
 /** The stack of the app's screens; its first screen follows the initial-route rule when it is built. */
 export function StackScreens() {
@@ -27,20 +42,7 @@ export function StackScreens() {
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-      {STACK_ROUTES.map(([name, options]) => {
-        const component = STACK_SCREENS[name];
-        if (!component) return null;
-        return (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={({ navigation: screenNavigation }) =>
-              routeOptions(options, () => screenNavigation.goBack())
-            }
-          />
-        );
-      })}
+      {STACK_ROUTES.map(([name, options]) => registeredScreen(name, options))}
     </Stack.Navigator>
   );
 }

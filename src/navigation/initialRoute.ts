@@ -1,6 +1,6 @@
 import type { RemoteConfigs } from '../types/remoteConfig';
 import { isRemoteFeatureOn } from '../utils/remoteConfigValue';
-import type { StackRouteName } from './routes';
+import type { StackRouteName } from './paramLists';
 
 /** A signed-out rider starts on the welcome screen while the operator sends sign-up first. */
 export function stackInitialRoute(

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootSwitchParamList } from './routes';
+import type { RootSwitchParamList } from './paramLists';
 
-/** Empty until the container is drawn; then the container for the rest of the run. */
+/** Empty until the container renders; then the container for the rest of the run. */
 export const navigationRef = createNavigationContainerRef<RootSwitchParamList>();

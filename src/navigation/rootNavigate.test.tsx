@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from './navigationRef';
-import { rootNavigate } from './rootNavigate';
+import { rootNavigate, rootNavigateByName } from './rootNavigate';
 
 const Stack = createNativeStackNavigator();
 const Page = ({ route }: { route: { name: string; params?: { n?: number } } }) => (
@@ -26,7 +26,7 @@ async function renderStack() {
 const history = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('rootNavigate', () => {
-  it('does nothing before the navigation container is drawn', () => {
+  it('does nothing before the navigation container renders', () => {
     expect(() => rootNavigate('MyTripsScreen', undefined, true)).not.toThrow();
     expect(navigationRef.isReady()).toBe(false);
   });
@@ -58,8 +58,8 @@ describe('rootNavigate', () => {
   it('resets to the one named route when no list is given', async () => {
     await renderStack();
     await act(async () => rootNavigate('MyTripsScreen'));
-    await act(async () => rootNavigate('LoginScreen', { n: 3 }, true));
-    expect(history()).toEqual(['LoginScreen']);
+    await act(async () => rootNavigate('MyTripsScreen', { n: 3 }, true));
+    expect(history()).toEqual(['MyTripsScreen']);
   });
 
   test.each([
@@ -70,7 +70,28 @@ describe('rootNavigate', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderStack();
     await act(async () => rootNavigate('MyTripsScreen'));
-    await act(async () => rootNavigate('NoSuchScreen', undefined, reset));
+    await act(async () => rootNavigate('PaymentScreen', undefined, reset));
     expect(history()).toEqual(['HomeDrawerScreen', 'MyTripsScreen']);
   });
+});
+
+describe('rootNavigateByName', () => {
+  it('navigates to a route named by text, with the parameters as they came', async () => {
+    await renderStack();
+    await act(async () => rootNavigateByName('MyTripsScreen', { n: 4 }));
+    expect(history()).toEqual(['HomeDrawerScreen', 'MyTripsScreen']);
+    expect(screen.getByTestId('shown')).toHaveTextContent('MyTripsScreen:4');
+  });
+
+  test.each(['NoSuchScreen', '', 'constructor', '__proto__'])(
+    'a text that names no route (%p) dispatches nothing',
+    async (name) => {
+      await renderStack();
+      const report = jest.spyOn(console, 'error');
+      report.mockClear();
+      await act(async () => rootNavigateByName(name));
+      expect(history()).toEqual(['HomeDrawerScreen']);
+      expect(report).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../translations';
-import type { StackRouteName } from './routes';
+import type { StackRouteName } from './paramLists';
 
 /**
  * How the stack shows a route: a header title by text key, an empty title, a title the screen sets

@@ -8,15 +8,17 @@ import NotificationDetailScreen from '../screens/notificationDetail';
 import CameraPermissionScreen from '../screens/permissions/cameraPermission';
 import DefaultPermissionsScreen from '../screens/permissions/defaultPermissions';
 import LocationPermissionScreen from '../screens/permissions/locationPermission';
-import type { StackRouteName } from './routes';
+import type { StackRouteName } from './paramLists';
+import type { StackScreenProps } from './screenProps';
+
+/** Each route's screen takes that route's props: a screen under another route does not compile. */
+export type StackScreenRegistry = { [Name in StackRouteName]?: ComponentType<StackScreenProps<Name>> };
 
 /**
  * The screen component of each stack route that exists so far; routes without one are not
  * registered, so navigating to them changes nothing.
  */
-// Each screen types its own route parameters; the registry holds them side by side.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const STACK_SCREENS: Partial<Record<StackRouteName, ComponentType<any>>> = {
+export const STACK_SCREENS: StackScreenRegistry = {
   HomeDrawerScreen,
   CameraPermissionScreen,
   DefaultPermissionsScreen,

@@ -1,8 +1,7 @@
 import { APPS_FLYER_DEEPLINK } from '../constants/analytics';
-import type { DeeplinkAction } from '../constants/deeplinks';
-import { unlockErrorsCallback } from '../constants/unlockErrors';
+import { UNLOCK_ERROR_TYPE } from '../constants/unlockErrors';
 import type { GlobalNotificationValue } from '../contexts/globalNotification';
-import { rootNavigate } from '../navigation/rootNavigate';
+import { rootNavigate, rootNavigateByName } from '../navigation/rootNavigate';
 import type { RemoteConfigs } from '../types/remoteConfig';
 import {
   actionCodeOf,
@@ -12,24 +11,36 @@ import {
   screenLinkTarget,
   webLinkTarget,
 } from './deeplinkParse';
+import { unlockErrorsCallback } from './unlockErrors';
 import { storedSessionOrNone } from './user/storedSessionOrNone';
+
+type Notifications = Pick<GlobalNotificationValue, 'showSnackbar' | 'showModal' | 'hideModal'>;
+
+/** What an action link does with the code it carries. */
+export interface DeeplinkAction {
+  /** Answers a pair of result and error. */
+  action(code: string): Promise<readonly [unknown, unknown]>;
+  needsToHavePlan: boolean;
+  onSuccess(outcome: { data: unknown } & Notifications): void;
+  onError?(outcome: { error: unknown } & Notifications): void;
+}
 
 /** What a link is judged by, as it stands when the link arrives, and where its effects go. */
 export interface DeeplinkSituation {
   remoteConfigs: RemoteConfigs;
   /** Unknown until the first plan check; unknown counts as no plan. */
   userHasPlan: boolean | undefined;
-  notifications: Pick<GlobalNotificationValue, 'showSnackbar' | 'showModal' | 'hideModal'>;
+  notifications: Notifications;
+  /** The action links the app follows, by host and path without scheme. */
+  actions: Readonly<Record<string, DeeplinkAction>>;
   setPopupVisible(visible: boolean): void;
   setStoredDeeplinkUrl(url: string): void;
 }
 
-const NO_PLAN_ERROR = '/velcora/ride_code/invalid_plan';
-
 /** The action of an action link, after the plan check; it runs on after the dispatch has returned. */
 async function runAction(entry: DeeplinkAction, query: string | undefined, situation: DeeplinkSituation) {
   if (entry.needsToHavePlan && situation.userHasPlan !== true) {
-    unlockErrorsCallback[NO_PLAN_ERROR]();
+    unlockErrorsCallback[UNLOCK_ERROR_TYPE.INVALID_PLAN]();
     return;
   }
   if (query === undefined) return;
@@ -51,7 +62,7 @@ function dispatchSignedIn(link: string, situation: DeeplinkSituation): void {
   if (!params) return;
   const screen = screenLinkTarget(pieces[0], params, situation.remoteConfigs);
   if (screen) {
-    rootNavigate(screen.route, screen.params);
+    rootNavigateByName(screen.route, screen.params);
     return;
   }
   const page = webLinkTarget(link);
@@ -59,7 +70,7 @@ function dispatchSignedIn(link: string, situation: DeeplinkSituation): void {
     rootNavigate('DeeplinkWebviewScreen', page);
     return;
   }
-  const action = actionLinkOf(link);
+  const action = actionLinkOf(link, situation.actions);
   if (action) runAction(action.entry, action.query, situation).catch(() => undefined);
 }
 

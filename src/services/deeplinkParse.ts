@@ -1,11 +1,7 @@
 import { BuildSettings } from '../config/buildSettings';
-import {
-  DEEPLINKS,
-  WEBVIEW_AUTHENTICATED,
-  WEBVIEW_NOT_AUTHENTICATED,
-  type DeeplinkAction,
-} from '../constants/deeplinks';
+import { DEEPLINKS, WEBVIEW_AUTHENTICATED, WEBVIEW_NOT_AUTHENTICATED } from '../constants/deeplinks';
 import type { DeeplinkRedirect, RemoteConfigs } from '../types/remoteConfig';
+import type { DeeplinkAction } from './deeplink';
 import { isRemoteFeatureOn, remoteConfigJson } from '../utils/remoteConfigValue';
 
 /** The values of a link's query by name; every value is a text. */
@@ -106,11 +102,14 @@ export interface ActionLink {
   query: string | undefined;
 }
 
-/** The action of a link whose host and path, without scheme, name an `ACTION` entry. */
-export function actionLinkOf(link: string): ActionLink | undefined {
+/** The action of a link whose host and path, without scheme, name an entry of the actions. */
+export function actionLinkOf(
+  link: string,
+  actions: Readonly<Record<string, DeeplinkAction>>,
+): ActionLink | undefined {
   const [key, query] = withoutFirst(withoutFirst(link, EDITION_SCHEME), 'https://').split('?');
-  if (!Object.hasOwn(DEEPLINKS.ACTION, key)) return undefined;
-  return { entry: DEEPLINKS.ACTION[key], query };
+  if (!Object.hasOwn(actions, key)) return undefined;
+  return { entry: actions[key], query };
 }
 
 /** The code an action link carries: the text between its query's first "=" and the next one. */

@@ -1,4 +1,4 @@
-import { rootNavigate, type RouteEntry } from '../navigation/rootNavigate';
+import { rootNavigate } from '../navigation/rootNavigate';
 import { translate } from '../translations';
 import type { RemoteConfigs } from '../types/remoteConfig';
 import { isRemoteFeatureOn } from '../utils/remoteConfigValue';
@@ -13,7 +13,7 @@ export const MESSAGE = {
 
 export type ForeignUserMessage = (typeof MESSAGE)[keyof typeof MESSAGE];
 
-interface ForeignUserErrorRoute extends RouteEntry {
+interface ForeignUserErrorRoute {
   name: 'DefaultUnlockErrorScreen';
   params: { title: string; detail: string; hasButton: boolean };
 }

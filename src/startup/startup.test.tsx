@@ -81,7 +81,7 @@ describe('start-up routing', () => {
 describe('start-up with a stored session', () => {
   beforeEach(() => systemAnswers({ [TRACKING]: RESULTS.GRANTED, [LOCATION]: RESULTS.GRANTED }));
 
-  it('refreshes the session before the first draw and keeps the profile', async () => {
+  it('refreshes the session before the first render and keeps the profile', async () => {
     const before = await storeSandboxSession(sandbox.state);
     await startApp();
     const after = await readStoredSession();

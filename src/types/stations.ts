@@ -105,3 +105,6 @@ export interface SpecialStation {
   name: string;
   location: { latitude: number; longitude: number; address: string };
 }
+
+/** What the station pins count: 0 bikes, 1 free docks. */
+export type PinCountChoice = 0 | 1;

@@ -4,6 +4,7 @@ import { RESULTS, check } from 'react-native-permissions';
 
 import { renderWithKit } from '../../../jest/renderWithKit';
 import { cameraDouble, scannedBarcode } from '../../../jest/doubles/visionCamera';
+import { hasCameraPermission } from '../../services/permissions';
 import { EditionTheme } from '../../themes';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../deviceDimensions';
 import { Camera } from '.';
@@ -32,7 +33,7 @@ async function showCodes(...barcodes: ReturnType<typeof scannedBarcode>[]) {
 describe('reads', () => {
   test('every decoded code goes to whenReadCode, unchanged, each time the camera sees it', async () => {
     const whenReadCode = jest.fn();
-    await renderWithKit(<Camera whenReadCode={whenReadCode} />);
+    await renderWithKit(<Camera checkPermission={hasCameraPermission} whenReadCode={whenReadCode} />);
     await showCodes(scannedBarcode('https://bike.example/qr?bike=123456'));
     await showCodes(scannedBarcode('https://bike.example/qr?bike=123456'));
     await showCodes(
@@ -50,13 +51,13 @@ describe('reads', () => {
 
   test('a code located without a decoded text is not reported', async () => {
     const whenReadCode = jest.fn();
-    await renderWithKit(<Camera whenReadCode={whenReadCode} />);
+    await renderWithKit(<Camera checkPermission={hasCameraPermission} whenReadCode={whenReadCode} />);
     await showCodes(scannedBarcode(undefined));
     expect(whenReadCode).not.toHaveBeenCalled();
   });
 
   test('the reader scans every kind of code, on the back camera, while shown', async () => {
-    await renderWithKit(<Camera />);
+    await renderWithKit(<Camera checkPermission={hasCameraPermission} />);
     const { props } = onlyPreview();
     expect(props).toMatchObject({ device: 'back', isActive: true });
     expect(props.outputs).toEqual([expect.objectContaining({ barcodeFormats: ['all-formats'] })]);
@@ -66,21 +67,21 @@ describe('reads', () => {
 
 describe('torch', () => {
   test('off by default; turnFlashOn lights it without restarting the preview', async () => {
-    const { rerender } = await renderWithKit(<Camera />);
+    const { rerender } = await renderWithKit(<Camera checkPermission={hasCameraPermission} />);
     expect(onlyPreview().props.torchMode).toBe('off');
-    await rerender(<Camera turnFlashOn />);
+    await rerender(<Camera checkPermission={hasCameraPermission} turnFlashOn />);
     expect(onlyPreview()).toMatchObject({ props: { torchMode: 'on' }, sessionStarts: 1 });
-    await rerender(<Camera turnFlashOn={false} />);
+    await rerender(<Camera checkPermission={hasCameraPermission} turnFlashOn={false} />);
     expect(onlyPreview()).toMatchObject({ props: { torchMode: 'off' }, sessionStarts: 1 });
   });
 });
 
 describe('permission', () => {
   test.each([RESULTS.DENIED, RESULTS.BLOCKED, RESULTS.LIMITED, RESULTS.UNAVAILABLE])(
-    '%s: nothing is drawn and no preview runs',
+    '%s: nothing renders and no preview runs',
     async (status) => {
       jest.mocked(check).mockResolvedValue(status);
-      await renderWithKit(<Camera />);
+      await renderWithKit(<Camera checkPermission={hasCameraPermission} />);
       expect(cameraDouble.previews()).toHaveLength(0);
       expect(screen.queryByTestId('camera-frame')).toBeNull();
     },
@@ -88,12 +89,12 @@ describe('permission', () => {
 
   test('a failing permission check counts as refused', async () => {
     jest.mocked(check).mockRejectedValue(new Error('no native module'));
-    await renderWithKit(<Camera />);
+    await renderWithKit(<Camera checkPermission={hasCameraPermission} />);
     expect(cameraDouble.previews()).toHaveLength(0);
   });
 
   test('removing the view stops its preview', async () => {
-    const { unmount } = await renderWithKit(<Camera />);
+    const { unmount } = await renderWithKit(<Camera checkPermission={hasCameraPermission} />);
     expect(cameraDouble.previews()).toHaveLength(1);
     await unmount();
     expect(cameraDouble.previews()).toHaveLength(0);
@@ -110,7 +111,7 @@ describe('frame', () => {
   });
 
   test('the preview fills its space; the frame lies over it with borders from the window read at start', async () => {
-    await renderWithKit(<Camera />);
+    await renderWithKit(<Camera checkPermission={hasCameraPermission} />);
     expect(StyleSheet.flatten(screen.getByTestId('vision-camera-preview').props.style)).toMatchObject({
       width: '100%',
       height: '100%',

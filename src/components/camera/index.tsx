@@ -3,7 +3,6 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { ScannerSVG } from '../../assets/icons/interface';
 import { type CodeRead, CodeReaderView } from '../../platform/camera';
-import { hasCameraPermission } from '../../services/permissions';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../deviceDimensions';
 import { SCANNER_SIZE, frameBorders } from './frameBorders';
 
@@ -11,6 +10,8 @@ export type { CodeRead } from '../../platform/camera';
 export { DEVICE_HEIGHT, DEVICE_WIDTH } from '../deviceDimensions';
 
 export interface CameraProps {
+  /** Whether the camera may be opened; asked when the view is first shown (callers pass a stable function). */
+  checkPermission: () => Promise<boolean>;
   /** The torch is lit while true. */
   turnFlashOn?: boolean;
   /** Called for every code read, as often as it is read: callers guard against repeats themselves. */
@@ -40,26 +41,25 @@ const Container = styled.View`
   border-right-width: ${BORDERS.horizontal}px;
 `;
 
-/** Whether the camera may be opened; checked once, when the view is first shown. */
-function useCameraPermitted(): boolean {
+function useCameraPermitted(checkPermission: () => Promise<boolean>): boolean {
   const [permitted, setPermitted] = useState(false);
   useEffect(() => {
     let shown = true;
-    void hasCameraPermission().then((granted) => shown && setPermitted(granted));
+    void checkPermission().then((granted) => shown && setPermitted(granted));
     return () => {
       shown = false;
     };
-  }, []);
+  }, [checkPermission]);
   return permitted;
 }
 
 /**
  * The back camera's live preview, reporting each code it reads, under a darkened frame around the
- * scanner drawing. Without the camera permission it draws nothing: the flows that show it ask first.
+ * scanner drawing. Without the camera permission it renders nothing: the flows that show it ask first.
  */
-export function Camera({ turnFlashOn = false, whenReadCode }: CameraProps) {
+export function Camera({ checkPermission, turnFlashOn = false, whenReadCode }: CameraProps) {
   const { colors } = useTheme();
-  const permitted = useCameraPermitted();
+  const permitted = useCameraPermitted(checkPermission);
   const onCodeRead = useCallback((read: CodeRead) => whenReadCode?.(read), [whenReadCode]);
   if (!permitted) return null;
   return (

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithKit } from '../../../jest/renderWithKit';
+import { goHome } from '../../navigation/goHome';
 import { navigationRef } from '../../navigation/navigationRef';
 import { translate } from '../../translations';
 import { DefaultError, type DefaultErrorButton } from './index';
@@ -17,7 +18,7 @@ function Home() {
 /** The error view on a screen above the home screen, as a failed screen shows it. */
 async function renderOverHome(props: Parameters<typeof DefaultError>[0]) {
   function Failed() {
-    return <DefaultError {...props} />;
+    return <DefaultError onGoHome={goHome} {...props} />;
   }
   await renderWithKit(
     <NavigationContainer ref={navigationRef}>

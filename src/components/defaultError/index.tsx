@@ -1,7 +1,6 @@
 import styled from 'styled-components/native';
 
 import { EmptyBikeSVG } from '../../assets/icons/illustrations';
-import { rootNavigate } from '../../navigation/rootNavigate';
 import { translate } from '../../translations';
 import { PrimaryButtonContained } from '../buttons';
 import { CustomText } from '../texts';
@@ -17,6 +16,8 @@ interface DefaultErrorProps {
   title?: string;
   text?: string;
   button?: DefaultErrorButton;
+  /** What a button without its own action does: as a rule, back to the home screen. */
+  onGoHome?: () => void;
 }
 
 const Container = styled.View`
@@ -45,10 +46,8 @@ const Sentence = styled(CustomText)`
   margin-bottom: 32px;
 `;
 
-const goHome = () => rootNavigate('HomeDrawerScreen', undefined, true);
-
 /** The whole-screen view of data that failed to load; empty texts take the generic ones. */
-export function DefaultError({ title, text, button }: DefaultErrorProps) {
+export function DefaultError({ title, text, button, onGoHome }: DefaultErrorProps) {
   return (
     <DefaultView>
       <Container testID="component-error-default">
@@ -60,7 +59,7 @@ export function DefaultError({ title, text, button }: DefaultErrorProps) {
         {button ? (
           <PrimaryButtonContained
             testID={button.testID || 'btn-go-to-maps'}
-            onPress={button.onPress ?? goHome}
+            onPress={button.onPress ?? onGoHome}
           >
             {button.title || translate('goToMaps')}
           </PrimaryButtonContained>

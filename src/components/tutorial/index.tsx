@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { ChevronDownStrokeSVG, ChevronUpStrokeSVG } from '../../assets/icons/interface';
-import { logEvent } from '../../services/analytics';
 import { PrimaryButtonContained } from '../buttons';
 import { Carousel, type VisibleEntry } from '../carousel';
 import { BottomSheetDialog } from '../dialogs/bottomSheetDialog';
@@ -33,6 +32,10 @@ export interface TutorialProps {
   title: string;
   /** While the guide is closed, a bar with the title at the bottom of the host opens it. */
   hasBottom?: boolean;
+  /** A press on the guide's header or bar, with whether the guide was open. */
+  onToggle?: (wasOpen: boolean) => void;
+  /** A press on the next button, with the step in view counted from 1. */
+  onNext?: (step: number) => void;
 }
 
 const BUTTON_MARGINS = { marginHorizontal: 16 };
@@ -48,7 +51,15 @@ function Chevron({ open }: { open: boolean }) {
 }
 
 /** A step-by-step guide on a full-screen sheet: a carousel of pages, its dots and a next button. */
-export function Tutorial({ data, showTutorial, setShowTutorial, title, hasBottom = false }: TutorialProps) {
+export function Tutorial({
+  data,
+  showTutorial,
+  setShowTutorial,
+  title,
+  hasBottom = false,
+  onToggle,
+  onNext,
+}: TutorialProps) {
   const insets = useSafeAreaInsets();
   const scrollX = useSharedValue(0);
   const carousel = useRef<FlatList<TutorialItem>>(null);
@@ -68,14 +79,14 @@ export function Tutorial({ data, showTutorial, setShowTutorial, title, hasBottom
   useGuideBackHandling(showTutorial, close);
 
   const toggle = () => {
-    logEvent(showTutorial ? 'QR_CODE_TUTORIAL_CLOSE_CLICK' : 'QR_CODE_MANUAL_TUTORIAL_SCREEN');
+    onToggle?.(showTutorial);
     setShowTutorial(!showTutorial);
   };
 
   const next = () => {
     // Before the carousel's first report the guide stands on its first page.
     const index = visible?.index ?? 0;
-    logEvent('QR_CODE_TUTORIAL_NEXT_CLICK', { step: index + 1 });
+    onNext?.(index + 1);
     if (index === data.length - 1) setShowTutorial(false);
     else carousel.current?.scrollToIndex({ index: index + 1, animated: true });
   };

@@ -6,6 +6,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native'
 
 import { renderWithKit } from '../../../jest/renderWithKit';
 import { navigationRef } from '../../navigation/navigationRef';
+import { tutorialEvents } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/logEvent';
 import { DEVICE_WIDTH } from '../deviceDimensions';
 import { Tutorial, type TutorialItem } from '.';
@@ -51,6 +52,7 @@ async function renderGuide({ count = 4, hasBottom = true, startOpen = false }: G
           setShowTutorial={setShowTutorial}
           title="How to unlock"
           hasBottom={hasBottom}
+          {...tutorialEvents}
         />
       </>
     );

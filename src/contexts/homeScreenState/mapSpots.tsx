@@ -12,11 +12,16 @@ import {
 } from 'react';
 import useLatestCallback from 'use-latest-callback';
 
-import type { PinCountChoice } from '../../screens/home/components/map/stationPins';
 import { logEvent } from '../../services/analytics';
 import { getLocation } from '../../services/position';
 import { getMapSpotsService, getSpecialStations } from '../../services/stations';
-import type { MapSpotsQuery, SpecialStation, StationCluster, StationSummary } from '../../types/stations';
+import type {
+  MapSpotsQuery,
+  PinCountChoice,
+  SpecialStation,
+  StationCluster,
+  StationSummary,
+} from '../../types/stations';
 import { isJsonEqual } from '../../utils/isJsonEqual';
 import { useLocations } from '../locations';
 import { useHomeCamera } from './camera';

@@ -2,5 +2,5 @@ import type { ShowAlert } from './types';
 
 export type { ShowAlert } from './types';
 
-// React Native Web's Alert draws nothing; the browser's own alert has the one confirm button.
+// React Native Web's Alert renders nothing; the browser's own alert has the one confirm button.
 export const showAlert: ShowAlert = (title) => window.alert(title);

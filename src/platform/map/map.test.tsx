@@ -78,7 +78,7 @@ test('a map press that Android marks as a marker press is not a bare-map press',
   expect(handlers.onPress).not.toHaveBeenCalled();
 });
 
-test('markers are drawn once from their view, carry their opacity and stop presses', async () => {
+test('markers render once from their view, carry their opacity and stop presses', async () => {
   await renderMap();
   const marker = screen.getByTestId('pin-map-docks');
   expect(marker).toHaveStyle({ opacity: 0.2 });

@@ -1,6 +1,6 @@
 // What the browser's map draws, written straight into the page: a layer that carries the markers
 // and lines and slides under a pan, each marker's place, and the background grid. Panning moves
-// one layer; only a change of zoom places every marker again. React draws the markers' views once.
+// one layer; only a change of zoom places every marker again. React renders the markers' views once.
 import { MapController, type FrameScheduler } from './mapController';
 import { gridOf, project, type Point, type Size } from './mercator';
 import type { LatLng, MapCamera, MapRegion } from './types';

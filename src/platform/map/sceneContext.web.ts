@@ -7,7 +7,7 @@ export const SceneContext = createContext<MapScene | undefined>(undefined);
 
 export function useMapScene(): MapScene {
   const scene = useContext(SceneContext);
-  if (!scene) throw new Error('Map markers and lines are drawn inside a MapSurface');
+  if (!scene) throw new Error('Map markers and lines render inside a MapSurface');
   return scene;
 }
 

@@ -58,7 +58,7 @@ export interface MapSurfaceProps {
 }
 
 /**
- * A marker drawn from an app view, anchored at its bottom centre. The view is drawn once: later
+ * A marker drawn from an app view, anchored at its bottom centre. The view is rendered once: later
  * changes of the children are not guaranteed to show, while `opacity` changes show at once.
  */
 export interface MapMarkerProps {

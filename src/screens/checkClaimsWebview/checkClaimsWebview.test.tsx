@@ -7,7 +7,8 @@ import { BuildSettings } from '../../config/buildSettings';
 import { navigationRef } from '../../navigation/navigationRef';
 import { storeSession } from '../../services/storedSession';
 import type { UserAccess } from '../../types/user';
-import CheckClaimsWebviewScreen, { type CheckClaimsWebviewParams } from './index';
+import type { CheckClaimsWebviewParams } from '../../navigation/paramLists';
+import CheckClaimsWebviewScreen from './index';
 
 const SESSION: UserAccess = {
   access_token: 'Bearer access-1',

@@ -1,20 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { DefaultView } from '../../components/views/DefaultView';
-import { Webview } from '../../components/webview';
-import { ownPagePath } from '../../components/webview/ownPagePath';
-import { storageItem } from '../../components/webview/pageSetup';
+import { Webview } from '../webPageHost';
+import { ownPagePath } from '../webPageHost/ownPagePath';
+import { storageItem } from '../webPageHost/pageSetup';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
-import type { StackParamList } from '../../navigation/routes';
+import type { CheckClaimsWebviewParams } from '../../navigation/paramLists';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import type { PageStep } from '../../platform/webView';
 
-export interface CheckClaimsWebviewParams {
-  /** The claims the check found missing; a comma-separated text is taken too. */
-  validations_required?: readonly string[] | string;
-}
-
-type CheckClaimsWebviewScreenProps = NativeStackScreenProps<StackParamList, 'CheckClaimsWebviewScreen'>;
+type CheckClaimsWebviewScreenProps = StackScreenProps<'CheckClaimsWebviewScreen'>;
 
 /** The page learns which validations to ask for from this storage item. */
 const VALIDATIONS_REQUIRED = 'validations_required';

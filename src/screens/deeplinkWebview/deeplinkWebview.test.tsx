@@ -7,7 +7,8 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { storeSession } from '../../services/storedSession';
 import { translate } from '../../translations';
 import type { UserAccess } from '../../types/user';
-import DeeplinkWebviewScreen, { type DeeplinkWebviewParams } from './index';
+import type { DeeplinkWebviewParams } from '../../navigation/paramLists';
+import DeeplinkWebviewScreen from './index';
 
 const PAGE = 'https://velcora.zendesk.com/hc/pt-br/articles/42';
 const SESSION: UserAccess = {

@@ -1,19 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { DefaultView } from '../../components/views/DefaultView';
-import { Webview } from '../../components/webview';
-import type { StackParamList } from '../../navigation/routes';
+import { Webview } from '../webPageHost';
+import type { StackScreenProps } from '../../navigation/screenProps';
 
-export interface DeeplinkWebviewParams {
-  /** The page address taken from the link, maybe empty. */
-  url?: string;
-  /** Hand the stored session to the page. */
-  authenticated?: boolean;
-}
-
-type DeeplinkWebviewScreenProps = NativeStackScreenProps<StackParamList, 'DeeplinkWebviewScreen'>;
+type DeeplinkWebviewScreenProps = StackScreenProps<'DeeplinkWebviewScreen'>;
 
 /** The page of a web link; its "success" leads home, with no screen below. */
 export default function DeeplinkWebviewScreen({ navigation, route }: DeeplinkWebviewScreenProps) {

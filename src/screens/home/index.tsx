@@ -17,7 +17,7 @@ import { useRemoteConfig } from '../../contexts/remoteConfig';
 import { useUser } from '../../contexts/user';
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { currentOS } from '../../platform/os';
-import { logEvent } from '../../services/analytics';
+import { logEvent, tutorialEvents } from '../../services/analytics';
 import { hasLocationPermission } from '../../services/permissions';
 import { getCurrentCoordinates } from '../../services/position';
 import { translate } from '../../translations';
@@ -137,6 +137,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
           showTutorial={tutorialShown}
           setShowTutorial={setTutorialShown}
           title={translate('onboardingBottomSheetTitle')}
+          {...tutorialEvents}
         />
       </View>
     </View>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getTutorialAccessService } from '../../services/user';
 
-/** Whether the tutorial-access answer of this screen's first draw offers the how-to guide. */
+/** Whether the tutorial-access answer of this screen's first render offers the how-to guide. */
 export function useOnboardingOffer(): boolean {
   const [offered, setOffered] = useState(false);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { checkTrustedDomains } from '../../components/webview/trust';
+import { checkTrustedDomains } from '../webPageHost/trust';
 import { EVENT_TYPE } from '../../constants/analytics';
 import { outsideLinks } from '../../platform/linking';
 import { logEventFromWebview } from '../../services/analytics';

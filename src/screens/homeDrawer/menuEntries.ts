@@ -9,7 +9,7 @@ import {
 } from '../../assets/icons';
 import type { AnalyticsEventKey } from '../../constants/analyticsEvents';
 import type { RemoteSwitchKey } from '../../constants/remoteConfigDefaults';
-import type { StackRouteName } from '../../navigation/routes';
+import type { StackRouteName } from '../../navigation/paramLists';
 import type { TranslationKey } from '../../translations';
 import type { RemoteConfigs } from '../../types/remoteConfig';
 import { isRemoteFeatureOn } from '../../utils/remoteConfigValue';

@@ -1,5 +1,5 @@
 import { WEBVIEW_ROUTES } from '../../constants/webviewRoutes';
-import type { StackRouteName } from '../../navigation/routes';
+import type { ParamsArgument, StackRouteName } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../services/analytics';
 import { getGeofenceService } from '../../services/locations';
@@ -10,7 +10,7 @@ import { isRemoteFeatureOn } from '../../utils/remoteConfigValue';
 import { MENU_ITEM_CLICK, MENU_ITEMS } from './constants';
 
 /** Opens a screen on the stack above the home map. */
-export type OpenRoute = (route: StackRouteName, params?: object) => void;
+export type OpenRoute = <Name extends StackRouteName>(route: Name, ...params: ParamsArgument<Name>) => void;
 
 /**
  * Plan purchase, in the city the device stands in when the operator asks for that and the city is

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useUser } from '../../contexts/user';
-import { endSession } from './endSession';
+import { endSession } from '../../services/user/endSession';
 
 /**
  * Logout from the menu: the loader covers the menu while the session ends, then the app is signed

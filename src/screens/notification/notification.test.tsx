@@ -14,7 +14,7 @@ import { ContextsProvider } from '../../contexts/ContextsProvider';
 import { type UserContextValue, useUser } from '../../contexts/user';
 import { navigationRef } from '../../navigation/navigationRef';
 import { rootNavigate } from '../../navigation/rootNavigate';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackParamList } from '../../navigation/paramLists';
 import { storeSession } from '../../services/storedSession';
 import { EditionTheme } from '../../themes';
 import { translate } from '../../translations';

@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, ScrollView } from 'react-native';
 
 import { AccentButtonContained, AccentButtonText, CustomBody1, DefaultView } from '../../components';
 import { useDeeplink } from '../../contexts/deeplink';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { notificationExtra } from '../../types/notifications';
 import { EndingCondition, Footer, TitleBox, Title } from './styles';
 
-type NotificationDetailScreenProps = NativeStackScreenProps<StackParamList, 'NotificationDetailScreen'>;
+type NotificationDetailScreenProps = StackScreenProps<'NotificationDetailScreen'>;
 
 const PICTURE = { width: 87, height: 87 };
 const BODY = { padding: 16 };

@@ -18,3 +18,4 @@ export {
 } from './identities';
 export { initAppsFlyer, type DeeplinkHandler } from './initAppsFlyer';
 export { encryptToSha256 } from './encryptToSha256';
+export { tutorialEvents } from './tutorialEvents';

@@ -4,11 +4,12 @@ import { createClient, send, type RequestHeaders } from './createClient';
 import { raiseServerBody } from './failures';
 import { createRequestInterceptor } from './requestStep';
 import { createResponseInterceptor } from './responseStep';
+import { refreshSession } from './velFlow';
 
 /** Unlock server: the stored token in "Authorization", one refresh and repeat on a 401. */
 const apiGeeClient = createClient(BuildSettings.APIGEE_URL, { key: BuildSettings.SERVER_KEY });
 createRequestInterceptor(apiGeeClient);
-createResponseInterceptor(apiGeeClient);
+createResponseInterceptor(apiGeeClient, refreshSession);
 
 /** Raises a failed answer's body unchanged, as the unlock error screen reads it. */
 export function getApiGee<Answer = unknown>(

@@ -2,7 +2,6 @@ import { VELFLOW_ACCESS } from '../../constants/endpoints';
 import type { TokenAnswer } from '../../types/user';
 import { readStoredSession, sessionFromTokenAnswer, storeSession } from '../storedSession';
 import { SessionRefreshFailure } from './failures';
-import { postVelFlow } from './velFlow';
 
 /** An answer that can become a session: a record with an access token. */
 export function isTokenAnswer(answer: unknown): answer is TokenAnswer {
@@ -13,18 +12,21 @@ export function isTokenAnswer(answer: unknown): answer is TokenAnswer {
   );
 }
 
+/** Sends the refresh request: the session service's post, passed in by its client. */
+export type RefreshPost = (path: string, body: { refresh_token: string }) => Promise<unknown>;
+
 /**
  * The clients' refresh after a 401: posts the stored refresh token and stores the answer as the
  * new session, with the old profile carried over and nothing else of the old record. Answers the
  * new prefixed access token; every way of failing (no session, any failure of the request, an
  * empty answer) gives a SessionRefreshFailure and leaves the stored session untouched.
  */
-export async function refreshSessionAfterUnauthorized(): Promise<string> {
+export async function refreshSessionAfterUnauthorized(post: RefreshPost): Promise<string> {
   const session = await readStoredSession().catch(() => undefined);
   if (!session) throw new SessionRefreshFailure();
   let answer: unknown;
   try {
-    answer = await postVelFlow(VELFLOW_ACCESS.REFRESH_TOKEN, { refresh_token: session.refresh_token });
+    answer = await post(VELFLOW_ACCESS.REFRESH_TOKEN, { refresh_token: session.refresh_token });
   } catch {
     throw new SessionRefreshFailure();
   }

@@ -1,7 +1,6 @@
 import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { VELFLOW_ACCESS } from '../../constants/endpoints';
-import { refreshSessionAfterUnauthorized } from './refreshSession';
 
 /** A request carries `_retry` once the step has refreshed for it; its repeat carries it too. */
 type MarkedRequest = InternalAxiosRequestConfig & { _retry?: boolean };
@@ -10,11 +9,11 @@ const isRefreshRequest = (request: MarkedRequest) =>
   request.url?.replace(/^\/+/, '') === VELFLOW_ACCESS.REFRESH_TOKEN;
 
 /**
- * Meets a request's first 401 with one refresh of the session and one repeat through the same
- * client. A failure without an answer is passed on as it is, any other failed answer as the answer
+ * Meets a request's first 401 with one `refresh` of the session (it answers the new access token)
+ * and one repeat through the same client. A failure without an answer is passed on as it is, any other failed answer as the answer
  * itself; a failed refresh is passed on and leaves the stored session as it was.
  */
-export function createResponseInterceptor(client: AxiosInstance): void {
+export function createResponseInterceptor(client: AxiosInstance, refresh: () => Promise<string>): void {
   client.interceptors.response.use(undefined, async (failure: unknown) => {
     if (!isAxiosError(failure) || !failure.response || !failure.config) throw failure;
     const request: MarkedRequest = failure.config;
@@ -22,7 +21,7 @@ export function createResponseInterceptor(client: AxiosInstance): void {
     // The refresh request itself never starts a refresh, whoever sends it.
     if (answer.status !== 401 || request._retry || isRefreshRequest(request)) throw answer;
     request._retry = true;
-    const accessToken = await refreshSessionAfterUnauthorized();
+    const accessToken = await refresh();
     request.headers.set('Authorization', accessToken);
     return client.request(request);
   });

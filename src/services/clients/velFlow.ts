@@ -1,6 +1,7 @@
 import { BuildSettings } from '../../config/buildSettings';
 import { createClient, send, type RequestHeaders } from './createClient';
 import { raiseServerMessage } from './failures';
+import { refreshSessionAfterUnauthorized } from './refreshSession';
 import { createResponseInterceptor } from './responseStep';
 
 /**
@@ -8,7 +9,12 @@ import { createResponseInterceptor } from './responseStep';
  * Its response step refreshes through this same client.
  */
 const velFlowClient = createClient(BuildSettings.VELFLOW_URL, { 'client-id': BuildSettings.VELFLOW_KEY });
-createResponseInterceptor(velFlowClient);
+createResponseInterceptor(velFlowClient, refreshSession);
+
+/** The refresh every client's response step runs after a 401: through this client. */
+export function refreshSession(): Promise<string> {
+  return refreshSessionAfterUnauthorized(postVelFlow);
+}
 
 export function postVelFlow<Answer = unknown>(path: string, body?: unknown, headers?: RequestHeaders) {
   return send<Answer>(velFlowClient, { method: 'POST', url: path, data: body, headers }, raiseServerMessage);

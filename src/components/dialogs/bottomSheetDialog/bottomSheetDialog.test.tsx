@@ -53,7 +53,7 @@ describe('drag rules', () => {
 });
 
 describe('slides', () => {
-  test('drawn visible, it starts below the screen and rests 600 ms later', async () => {
+  test('rendered visible, it starts below the screen and rests 600 ms later', async () => {
     await renderWithKit(sheet({ visible: true }));
     expect(offset()).toBe(-DEVICE_HEIGHT);
     await advance(BOTTOMSHEET_ANIMATION_DURATION - 50);
@@ -62,7 +62,7 @@ describe('slides', () => {
     expect(offset()).toBe(0);
   });
 
-  test('hidden, nothing is drawn, not even the backdrop', async () => {
+  test('hidden, nothing renders, not even the backdrop', async () => {
     await renderWithKit(sheet({ visible: false, hasBackdrop: true, onDismiss: jest.fn() }));
     expect(screen.queryByTestId(SHEET)).toBeNull();
     expect(screen.queryByTestId('tap-backdrop-to-close-bottomsheet')).toBeNull();

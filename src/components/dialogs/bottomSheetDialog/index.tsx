@@ -39,7 +39,7 @@ const SLIDE = { duration: BOTTOMSHEET_ANIMATION_DURATION };
 
 /**
  * A panel that slides up from the bottom edge while its owner keeps it visible. It never hides
- * itself: a closing is drawn at once, and the slide down runs unseen for the next opening.
+ * itself: a closing is rendered at once, and the slide down runs unseen for the next opening.
  */
 function BottomSheetDialogView({
   visible,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** A button of the global modal; it is drawn only when `text` is not empty. */
+/** A button of the global modal; it is rendered only when `text` is not empty. */
 export interface GlobalModalButton {
   /** "secondary" draws the accent variant; anything else the primary one. */
   type?: 'primary' | 'secondary';

@@ -43,7 +43,7 @@ test.each<[string, GenericDialogContent, number]>([
   expect(styleOf('Thanks').marginTop).toBe(marginTop);
 });
 
-test('the title is drawn even when empty', async () => {
+test('the title renders even when empty', async () => {
   await renderWithKit(<GenericDialog content={{ title: '' }} onDismiss={jest.fn()} />);
   expect(screen.getByTestId('modal-title')).toBeOnTheScreen();
 });

@@ -62,7 +62,7 @@ const ExtraSubtitle = styled(CustomText)<{ centred: boolean; padded: boolean }>`
 `;
 
 /**
- * A popup made of a record of texts. Always shown while drawn and never dismissed by the user:
+ * A popup made of a record of texts. Always shown while rendered and never dismissed by the user:
  * only its buttons answer, and without them (a request in progress) only the caller removes it.
  */
 export function GenericDialog({

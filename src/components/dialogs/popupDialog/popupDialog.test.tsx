@@ -37,7 +37,7 @@ test.each([
   ['a title', 'Ride started', true],
   ['an empty title', '', false],
   ['no title', undefined, false],
-])('with %s draws the title only when it has text', async (_case, title, drawn) => {
+])('with %s renders the title only when it has text', async (_case, title, drawn) => {
   await renderPopup({ title });
   const texts = screen.getAllByText(/./).map((node) => node.props.children);
   expect(texts[0]).toBe(drawn ? title : 'body');
@@ -64,7 +64,7 @@ test.each([
   },
 );
 
-test('not visible: nothing is drawn', async () => {
+test('not visible: nothing renders', async () => {
   await renderPopup({ visible: false });
   expect(screen.queryByText('body')).toBeNull();
 });

@@ -37,7 +37,7 @@ export function snackbarColor(colors: EditionColors, type: string): string {
   return typeof named === 'string' ? named : colors.error;
 }
 
-/** The bar at the foot of the screen; it slides with its visibility and is drawn only while it has a type. */
+/** The bar at the foot of the screen; it slides with its visibility and is rendered only while it has a type. */
 export function SnackbarDialog({
   visible,
   isAnimatingBack,

@@ -35,7 +35,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { loggingOut, handleLogout } = useLogout(closeDrawer);
 
   const openRoute = useCallback<OpenRoute>(
-    (route, params) => navigation.dispatch(CommonActions.navigate(route, params)),
+    (route, ...[params]) => navigation.dispatch(CommonActions.navigate(route, params)),
     [navigation],
   );
 

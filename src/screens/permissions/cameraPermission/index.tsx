@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { Loader } from '../../../components/views/loaders';
 import { PERMISSION_STATUS } from '../../../constants/permissions';
+import type { CameraPermissionParams } from '../../../navigation/paramLists';
+import type { StackScreenProps } from '../../../navigation/screenProps';
 import { openAppSettings } from '../../../platform/settings';
 import { logEvent } from '../../../services/analytics';
 import {
@@ -21,16 +23,13 @@ import {
   handleCloseSettings,
   handleNavigateWhenHasPermission,
   type CameraPermissionNavigation,
-  type CameraPermissionParams,
 } from './navigation';
 
 export { CameraPermissionFlow } from './constants';
-export type { CameraPermissionParams } from './navigation';
 
-interface CameraPermissionScreenProps {
-  route: { params?: CameraPermissionParams };
+type CameraPermissionScreenProps = Pick<StackScreenProps<'CameraPermissionScreen'>, 'route'> & {
   navigation: CameraPermissionNavigation;
-}
+};
 
 // One object for every render, so the first-display effect runs once.
 const NO_PARAMS: CameraPermissionParams = {};

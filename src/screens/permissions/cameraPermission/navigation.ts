@@ -1,20 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { StackParamList } from '../../../navigation/routes';
+import type { CameraPermissionParams, StackParamList } from '../../../navigation/paramLists';
 import { CameraPermissionFlow } from './constants';
-
-export interface CameraPermissionParams {
-  /** A `CameraPermissionFlow` value; any other, or none, is the QR flow. */
-  flow?: string;
-  /** Transit-card flow: the city whose card is scanned. */
-  systemSlug?: string;
-  /** National-ID flow: what the sign-up page had gathered. */
-  email?: string;
-  password?: string;
-  friend?: string;
-  /** National-ID flow: what the reader had read so far; handed on to it unread. */
-  dniData?: unknown;
-}
 
 export type CameraPermissionNavigation = Pick<
   NativeStackNavigationProp<StackParamList, 'CameraPermissionScreen'>,

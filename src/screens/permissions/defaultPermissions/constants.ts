@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
+import type { DefaultPermissionsType } from '../../../navigation/paramLists';
 import { getTrackingPermission, handleShowLocationPermission } from '../../../services/permissions';
 import { translate } from '../../../translations';
 import { IllustrationPermissionsTracker } from './components/IllustrationPermissionsTracker';
-
-export type DefaultPermissionsType = 'tracker';
 
 export interface DefaultPermissionsEntry {
   id: DefaultPermissionsType;

@@ -1,16 +1,11 @@
 import { PrimaryButtonContained } from '../../../components/buttons';
 import { logEvent } from '../../../services/analytics';
 import { Description, Title } from '../components/styles';
-import { defaultPermissionsEntry, type DefaultPermissionsType } from './constants';
+import type { StackScreenProps } from '../../../navigation/screenProps';
+import { defaultPermissionsEntry } from './constants';
 import { ButtonBox, Scroll } from './styles';
 
-export interface DefaultPermissionsParams {
-  type?: DefaultPermissionsType;
-}
-
-interface DefaultPermissionsScreenProps {
-  route: { params?: DefaultPermissionsParams };
-}
+type DefaultPermissionsScreenProps = Pick<StackScreenProps<'DefaultPermissionsScreen'>, 'route'>;
 
 /** The explainer before a system prompt that has no way round it: one button, then the prompt. */
 export default function DefaultPermissionsScreen({ route }: DefaultPermissionsScreenProps) {

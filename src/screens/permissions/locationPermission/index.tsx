@@ -3,6 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { IllustrationLocationPermissionSVG } from '../../../assets/icons/illustrations';
 import { PERMISSION_STATUS } from '../../../constants/permissions';
 import { rootNavigate } from '../../../navigation/rootNavigate';
+import type { StackScreenProps } from '../../../navigation/screenProps';
 import { openAppSettings } from '../../../platform/settings';
 import { logEvent } from '../../../services/analytics';
 import {
@@ -14,14 +15,7 @@ import { translate } from '../../../translations';
 import { ExplainerLayout } from '../components/ExplainerLayout';
 import { useGrantedOnForeground } from '../useGrantedOnForeground';
 
-export interface LocationPermissionParams {
-  /** Start-up found the permission unanswered: the rider cannot skip the question. */
-  isLocationUnavailable?: boolean;
-}
-
-interface LocationPermissionScreenProps {
-  route: { params?: LocationPermissionParams };
-}
+type LocationPermissionScreenProps = Pick<StackScreenProps<'LocationPermissionScreen'>, 'route'>;
 
 /** Whatever the answer, the app works on: the stack opens at its first screen. */
 function handleNavigateHome(): void {

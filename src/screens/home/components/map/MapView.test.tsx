@@ -175,7 +175,7 @@ describe('presses', () => {
     });
     mapDouble.emitRegionChangeComplete(STREET);
     await waitFor(() => expect(bikePins().length).toBeGreaterThan(0));
-    // The last bikes pin drawn; its press hands on the home state's promise, awaited here.
+    // The last bikes pin rendered; its press hands on the home state's promise, awaited here.
     const marker = mapDouble.markerProps('pin-map-bike-available');
     const pressed = home
       .state()

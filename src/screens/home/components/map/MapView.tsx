@@ -32,7 +32,7 @@ interface MapViewProps {
 
 /**
  * The station map of the home screen. Every time the camera comes to rest it asks the home state
- * for the map spots of the region; it draws what the home state holds: special-vehicle pins, and
+ * for the map spots of the region; it renders what the home state holds: special-vehicle pins, and
  * clusters or the two pins of each station.
  */
 export const MapView = memo(function MapView({ initialRegion, isCluster, testID }: MapViewProps) {

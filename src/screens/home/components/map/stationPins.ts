@@ -1,8 +1,6 @@
 import type { StationCluster, StationSummary } from '../../../../types/stations';
+import type { PinCountChoice } from '../../../../types/stations';
 import type { PinKind } from './pinKinds';
-
-/** What the station pins count: 0 bikes, 1 free docks. */
-export type PinCountChoice = 0 | 1;
 
 /** Above this many bikes an online station without electric bikes gets the group pin. */
 const GROUP_PIN_MIN_BIKES = 51;
@@ -19,7 +17,7 @@ export function getBikePinKind(station: StationSummary): PinKind {
 }
 
 /**
- * Both pins of a station are always drawn; the bikes/docks choice is made by opacity alone, and a
+ * Both pins of a station are always rendered; the bikes/docks choice is made by opacity alone, and a
  * route on the map dims the stations that are not on it.
  */
 export function getStationPinOpacity(

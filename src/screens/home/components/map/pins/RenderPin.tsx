@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
-import type { StationSummary } from '../../../../../types/stations';
-import { getBikePinKind, getStationPinOpacity, type PinCountChoice } from '../stationPins';
+import type { PinCountChoice, StationSummary } from '../../../../../types/stations';
+import { getBikePinKind, getStationPinOpacity } from '../stationPins';
 import { MapPin } from './MapPin';
 
 interface RenderPinProps {
@@ -17,7 +17,7 @@ interface RenderPinProps {
 
 /**
  * The two markers of a station, docks first and bikes second, both always present: the choice
- * between them is made by opacity alone, so switching redraws no pin's view.
+ * between them is made by opacity alone, so switching re-renders no pin's view.
  */
 export const RenderPin = memo(function RenderPin({
   station,

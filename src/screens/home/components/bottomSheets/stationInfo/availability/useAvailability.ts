@@ -44,7 +44,7 @@ export function useAvailability(open: boolean, station: Station, allowed: boolea
         return;
       }
       logEvent('AVAILABILITY_GRAPH_SHOW');
-      // The day and hour of now, not of when the sheet was first drawn: a sheet kept open past
+      // The day and hour of now, not of when the sheet first rendered: a sheet kept open past
       // midnight shows the new day.
       const now = new Date();
       const dayAvailability = dayOfWeek(week, now.getDay());

@@ -1,4 +1,4 @@
-import { claimsModalContent, claimsModalForm } from './claimsModal';
+import { claimsModalContent, claimsModalForm } from '.';
 
 const PHONE = 'has_msisdn_validated';
 const ADDRESS = 'has_address_completed';
@@ -18,7 +18,7 @@ describe('the claims modal', () => {
     (failed, phoneOnlyAllowed, phoneBlocks, phoneOnly, dismissable, remindLater) => {
       const form = claimsModalForm(failed, phoneOnlyAllowed, phoneBlocks);
       expect(form).toEqual({ phoneOnly, dismissable });
-      const content = claimsModalContent(failed, form, { hideModal: jest.fn() });
+      const content = claimsModalContent(form, { hideModal: jest.fn(), openValidation: jest.fn() });
       expect(content.dismissable).toBe(dismissable);
       expect(Boolean(content.buttonText)).toBe(remindLater);
     },

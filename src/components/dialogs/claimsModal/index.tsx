@@ -1,9 +1,7 @@
-import { CheckClaimsPhoneOnlySVG, CheckClaimsSearchSVG } from '../../assets/icons/illustrations';
-import type { GlobalModalContent } from '../../contexts/globalNotification';
-import { rootNavigate } from '../../navigation/rootNavigate';
-import { EditionTheme } from '../../themes';
-import { translate } from '../../translations';
-import { logEvent } from '../analytics';
+import { CheckClaimsPhoneOnlySVG, CheckClaimsSearchSVG } from '../../../assets/icons/illustrations';
+import { EditionTheme } from '../../../themes';
+import { translate } from '../../../translations';
+import type { GlobalModalContent } from '../dialogGlobalModal';
 
 const PHONE_CLAIM = 'has_msisdn_validated';
 
@@ -28,22 +26,17 @@ export function claimsModalForm(
   };
 }
 
-interface ModalService {
-  showModal: (content: GlobalModalContent) => void;
+export interface ClaimsModalActions {
   hideModal: () => void;
+  /** The OK button, before the modal closes: on to the validation page. */
+  openValidation: () => void;
 }
 
 /** The app-wide modal that offers the validation page for the claims that do not hold. */
 export function claimsModalContent(
-  failedClaims: string[],
   { phoneOnly, dismissable }: ClaimsModalForm,
-  { hideModal }: Pick<ModalService, 'hideModal'>,
+  { hideModal, openValidation }: ClaimsModalActions,
 ): GlobalModalContent {
-  const openValidation = () => {
-    if (phoneOnly) logEvent('COMPLETE_SMS_VALIDATION');
-    rootNavigate('CheckClaimsWebviewScreen', { validations_required: failedClaims });
-    hideModal();
-  };
   const Illustration = phoneOnly ? CheckClaimsPhoneOnlySVG : CheckClaimsSearchSVG;
   return {
     testID: 'modal-check-claims',
@@ -55,7 +48,10 @@ export function claimsModalContent(
     buttonContained: {
       type: 'primary',
       text: translate('ok'),
-      onPress: openValidation,
+      onPress: () => {
+        openValidation();
+        hideModal();
+      },
       testId: 'btn-check-claims-ok',
     },
     buttonText:

@@ -2,9 +2,9 @@ import { BuildSettings } from '../../config/buildSettings';
 import { USER_ANDROID } from '../../constants/storageKeys';
 import { sharedPreferenceSet } from '../../platform/legacyPreferences';
 import { currentOS } from '../../platform/os';
-import { removeStoredSession } from '../../services/storedSession';
-import { logoutUserService } from '../../services/user';
-import { storedSessionOrNone } from '../../services/user/storedSessionOrNone';
+import { removeStoredSession } from '../storedSession';
+import { logoutUserService } from './session';
+import { storedSessionOrNone } from './storedSessionOrNone';
 
 const { SHARED_PREFERENCES_NAME, USER_REFRESH_TOKEN, USER_ACCESS_TOKEN } = USER_ANDROID;
 

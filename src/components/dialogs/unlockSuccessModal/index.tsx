@@ -1,15 +1,15 @@
 import styled, { useTheme } from 'styled-components/native';
 
-import { UnlockBikeFemaleSVG } from '../assets/icons/illustrations';
-import type { GlobalNotificationValue } from '../contexts/globalNotification';
-import { translate } from '../translations';
+import { UnlockBikeFemaleSVG } from '../../../assets/icons/illustrations';
+import { translate } from '../../../translations';
+import type { GlobalModalContent } from '../dialogGlobalModal';
 
 const Centred = styled.View`
   align-items: center;
 `;
 
 /** The rider with the unlocked bike, in the edition's primary colour. */
-export function UnlockBikeFemale() {
+function UnlockBikeFemale() {
   const { colors } = useTheme();
   return (
     <Centred>
@@ -19,11 +19,8 @@ export function UnlockBikeFemale() {
 }
 
 /** The modal that tells the rider a bike of a QR link is unlocked; its one button only closes it. */
-export function showUnlockSuccessModal({
-  showModal,
-  hideModal,
-}: Pick<GlobalNotificationValue, 'showModal' | 'hideModal'>): void {
-  showModal({
+export function unlockSuccessModalContent(hideModal: () => void): GlobalModalContent {
+  return {
     testID: 'modal-unlock-success',
     ilustration: <UnlockBikeFemale />,
     title: translate('goodRide'),
@@ -34,5 +31,5 @@ export function showUnlockSuccessModal({
       onPress: hideModal,
       testId: 'btn-start-your-ride',
     },
-  });
+  };
 }

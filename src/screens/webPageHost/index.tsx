@@ -20,9 +20,9 @@ import { untrustedDomainRecord, writeNativeLog } from '../../services/nativeLog'
 import { storedSessionOrNone } from '../../services/user/storedSessionOrNone';
 import { translate } from '../../translations';
 import type { RemoteConfigs } from '../../types/remoteConfig';
-import { DefaultError } from '../defaultError';
-import { FullLoading } from '../loaders/FullLoading';
-import { BackAction } from '../views/BackAction';
+import { DefaultError } from '../../components/defaultError';
+import { FullLoading } from '../../components/loaders/FullLoading';
+import { BackAction } from '../../components/views/BackAction';
 import { handleMessage, parseWebviewMessage } from './handleMessage';
 import { ownPageAddress } from './pageAddress';
 import { sessionItems, setDefaultLocalStorage } from './pageSetup';

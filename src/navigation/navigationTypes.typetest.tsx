@@ -1,0 +1,50 @@
+// Checked by the compiler, never run: each @ts-expect-error line must stay an error.
+import CameraPermissionScreen from '../screens/permissions/cameraPermission';
+import LocationPermissionScreen from '../screens/permissions/locationPermission';
+import NotificationDetailScreen from '../screens/notificationDetail';
+import type { Notification } from '../types/notifications';
+import { rootNavigate } from './rootNavigate';
+import type { StackScreenRegistry } from './stackScreens';
+
+export function navigationCalls(notification: Notification, routeFromText: string): void {
+  rootNavigate('HomeDrawerScreen', undefined, true);
+  rootNavigate('CameraPermissionScreen', { flow: 'QR_CODE' });
+  rootNavigate('NotificationDetailScreen', notification);
+  rootNavigate('StackScreens', {
+    screen: 'LocationPermissionScreen',
+    params: { isLocationUnavailable: true },
+  });
+  rootNavigate('HomeDrawerScreen', undefined, true, [{ name: 'HomeDrawerScreen' }, { name: 'QRCodeScreen' }]);
+
+  // @ts-expect-error a route that does not exist
+  rootNavigate('NoSuchScreen');
+  // @ts-expect-error a name that arrives as text goes through rootNavigateByName
+  rootNavigate(routeFromText);
+  // @ts-expect-error a parameter the route does not take
+  rootNavigate('CameraPermissionScreen', { flows: 'QR_CODE' });
+  // @ts-expect-error a parameter of the wrong type
+  rootNavigate('LocationPermissionScreen', { isLocationUnavailable: 'yes' });
+  // @ts-expect-error a route whose parameters are required
+  rootNavigate('NotificationDetailScreen');
+  // @ts-expect-error a route that takes no parameters
+  rootNavigate('QRCodeScreen', { code: '1' });
+  // @ts-expect-error a nested screen of the wrong navigator
+  rootNavigate('StackScreens', { screen: 'HomeScreen' });
+  // @ts-expect-error a history entry with parameters its route does not take
+  rootNavigate('HomeDrawerScreen', undefined, true, [
+    { name: 'DeeplinkWebviewScreen', params: { address: '' } },
+  ]);
+}
+
+export const registeredRightly: StackScreenRegistry = { CameraPermissionScreen, NotificationDetailScreen };
+
+export const registeredWrongly: StackScreenRegistry = {
+  // @ts-expect-error a screen registered under another route
+  NotificationDetailScreen: CameraPermissionScreen,
+  // @ts-expect-error a screen registered under another route
+  CameraPermissionScreen: NotificationDetailScreen,
+  // @ts-expect-error a screen registered under another route
+  LocationPermissionScreen: CameraPermissionScreen,
+  // @ts-expect-error a screen registered under another route
+  DefaultPermissionsScreen: LocationPermissionScreen,
+};

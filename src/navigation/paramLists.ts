@@ -1,0 +1,168 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Notification } from '../types/notifications';
+import type { UnlockError } from '../types/unlock';
+
+/**
+ * A route whose screen is not built yet: any record. The issue that builds the screen gives the
+ * route its own parameter type here.
+ */
+type OpenParams = Readonly<Record<string, unknown>> | undefined;
+
+/** The values of a screen link's query, and the page path a purchase screen opens (null: its own). */
+export type LinkParams = Readonly<Record<string, string | null>>;
+
+export interface CheckClaimsWebviewParams {
+  /** The claims the check found missing; a comma-separated text is taken too. */
+  validations_required?: readonly string[] | string;
+}
+
+export interface DeeplinkWebviewParams {
+  /** The page address taken from the link, maybe empty. */
+  url?: string;
+  /** Hand the stored session to the page. */
+  authenticated?: boolean;
+}
+
+export interface CameraPermissionParams {
+  /** A `CameraPermissionFlow` value; any other, or none, is the QR flow. */
+  flow?: string;
+  /** Transit-card flow: the city whose card is scanned. */
+  systemSlug?: string;
+  /** National-ID flow: what the sign-up page had gathered. */
+  email?: string;
+  password?: string;
+  friend?: string;
+  /** National-ID flow: what the reader had read so far; handed on to it unread. */
+  dniData?: unknown;
+}
+
+/** The explainers of system prompts that have no way round them. */
+export type DefaultPermissionsType = 'tracker';
+
+export interface DefaultPermissionsParams {
+  type?: DefaultPermissionsType;
+}
+
+export interface LocationPermissionParams {
+  /** Start-up found the permission unanswered: the rider cannot skip the question. */
+  isLocationUnavailable?: boolean;
+}
+
+/** What the sign-up pages carry between them. */
+export interface SignupParams {
+  email?: string;
+  password?: string;
+  friend?: string;
+}
+
+export interface PlanPurchaseParams {
+  systemId?: string | number;
+  locationSlug?: string;
+  /** The purchase page path to open; null or none: the screen's own. */
+  pathName?: string | null;
+}
+
+/** The error screen shows an unlock error body, or texts of its own with a button home. */
+export type DefaultUnlockErrorParams = UnlockError | undefined;
+
+/** The stack of the app's screens, by route name. */
+export type StackParamList = {
+  InitScreen: { comesFromHomeDrawer?: boolean } | undefined;
+  SignupScreen: SignupParams | undefined;
+  UnifiedSignUp: OpenParams;
+  AlternativeSignup: OpenParams;
+  ChooseRegistrationModeScreen: OpenParams;
+  HomeDrawerScreen: NavigatorScreenParams<DrawerParamList> | undefined;
+  PlanPurchaseScreen: PlanPurchaseParams | undefined;
+  PlanSelectScreen: LinkParams | undefined;
+  PlanManagementScreen: LinkParams | undefined;
+  PlanManagementHelpScreen: OpenParams;
+  PlanManagementDetailsScreen: OpenParams;
+  PlanManagementCancellationScreen: OpenParams;
+  PlanCancellationRatingScreen: OpenParams;
+  PlanCancellationReasonScreen: OpenParams;
+  PlanCancellationOptionsScreen: OpenParams;
+  PlanCancellationAddDaysScreen: OpenParams;
+  PlanCancellationCancelledScreen: OpenParams;
+  PlanCancellationErrorScreen: OpenParams;
+  LoginScreen: { redirectsToRecover?: boolean } | undefined;
+  MyTripsScreen: OpenParams;
+  MyInvoicesScreen: LinkParams | undefined;
+  MyInvoicesWithRefundScreen: OpenParams;
+  PaymentScreen: OpenParams;
+  PaymentCheckoutScreen: LinkParams | undefined;
+  PlanSuccessScreen: OpenParams;
+  RecoverPasswordScreen: OpenParams;
+  QRCodeScreen: undefined;
+  DNIReaderScreen: (SignupParams & { dniData?: unknown }) | undefined;
+  CameraPermissionScreen: CameraPermissionParams | undefined;
+  TransitCardListScreen: LinkParams | undefined;
+  BiometricPermissionScreen: OpenParams;
+  ActivateTransitCardScreen: { systemSlug?: string } | undefined;
+  ManualTransitCardCodeScreen: OpenParams;
+  SuccessActivatedTransitCardScreen: OpenParams;
+  EditCreditCardScreen: LinkParams | undefined;
+  WhereToBuyCardScreen: OpenParams;
+  BlockCardScreen: OpenParams;
+  TimerHelpScreen: OpenParams;
+  ManualCloseTripScreen: OpenParams;
+  HelpCenterScreen: undefined;
+  HelpCenterCloseTripScreen: OpenParams;
+  DeeplinkWebviewScreen: DeeplinkWebviewParams | undefined;
+  DefaultUnlockErrorScreen: DefaultUnlockErrorParams;
+  CheckClaimsWebviewScreen: CheckClaimsWebviewParams | undefined;
+  AntifraudWebview: undefined;
+  HelpCenterWebviewScreen: { helpcenterUrl?: string } | undefined;
+  ElectricBikeOnboardingScreen: OpenParams;
+  SearchDestinationScreen: LinkParams | undefined;
+  RouteDetailsScreen: OpenParams;
+  DefaultPermissionsScreen: DefaultPermissionsParams | undefined;
+  LocationPermissionScreen: LocationPermissionParams | undefined;
+  ProgressiveLoadingScreen: OpenParams;
+  NotificationScreen: undefined;
+  NotificationDetailScreen: Notification;
+  UnlockCardScreen: LinkParams | undefined;
+  RegisterPersonalCardScreen: LinkParams | undefined;
+  RegisterCardSuccessScreen: OpenParams;
+  MyTransitCardsScreen: OpenParams;
+  TransitCardDetailScreen: OpenParams;
+  BlockTransitCardSuccessScreen: OpenParams;
+  LatestChargeDetailScreen: OpenParams;
+  ReasonRefundScreen: OpenParams;
+  SelectCategoryScreen: OpenParams;
+  SelectLocationScreen: OpenParams;
+  UserAccountDetailsScreen: undefined;
+  DeleteAccountScreen: OpenParams;
+  /** `getPlanPurchaseScreenRouteToNavigate`: on to plan purchase, as the menu decided it. */
+  NotActivePlanScreen: { getPlanPurchaseScreenRouteToNavigate?: () => Promise<void> } | undefined;
+  CheckoutScreen: OpenParams;
+  MemberGetMemberScreen: undefined;
+  OfflineStationInfoScreen: OpenParams;
+  MGMWebviewScreen: OpenParams;
+  KovaAntifraudScreen: { url?: string } | undefined;
+};
+
+export type StackRouteName = keyof StackParamList;
+
+/** The side drawer inside "HomeDrawerScreen". */
+export type DrawerParamList = {
+  HomeScreen: undefined;
+};
+
+/** The root switch: the splash, the chat and the stack. */
+export type RootSwitchParamList = {
+  SplashScreen: undefined;
+  ChatbotScreen: undefined;
+  StackScreens: NavigatorScreenParams<StackParamList> | undefined;
+};
+
+/** Every route of every navigator, by name: route names are unique across the app. */
+export type AppParamList = RootSwitchParamList & StackParamList & DrawerParamList;
+
+export type RouteName = keyof AppParamList;
+
+/** A route's parameters as an argument: optional where the route takes none or all are optional. */
+export type ParamsArgument<Name extends RouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
