@@ -30,8 +30,8 @@ export function navigationCalls(notification: Notification, routeFromText: strin
   rootNavigate('QRCodeScreen', { code: '1' });
   // @ts-expect-error a nested screen of the wrong navigator
   rootNavigate('StackScreens', { screen: 'HomeScreen' });
-  // @ts-expect-error a history entry with parameters its route does not take
   rootNavigate('HomeDrawerScreen', undefined, true, [
+    // @ts-expect-error a history entry with parameters its route does not take
     { name: 'DeeplinkWebviewScreen', params: { address: '' } },
   ]);
 }
