@@ -2,6 +2,7 @@ import { freshAccounts, type AccountsState } from './accounts/sessions';
 import type { EditionSettings } from './edition';
 import { DEFAULT_SANDBOX_REMOTE_CONFIG, type RemoteConfigParameters } from './fixtures/remoteConfig';
 import type { FailureRule } from './failures';
+import { freshBilling, type BillingState } from './fixtures/invoices';
 import type { RecordedRequest } from './requestLog';
 import type { CollectedEvent } from './services/collector';
 
@@ -16,6 +17,8 @@ export interface SandboxState {
   failures: FailureRule[];
   /** Riders and their sessions: sign-in issues tokens, refresh renews them, revoke ends them. */
   accounts: AccountsState;
+  /** The chargebacks asked for in this run. */
+  billing: BillingState;
 }
 
 /** What the services receive when they are registered. */
@@ -32,6 +35,7 @@ function freshRunValues(): RunValues {
     requests: [],
     failures: [],
     accounts: freshAccounts(),
+    billing: freshBilling(),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { apigeeBillingRoutes } from '../routes/billing';
 import { unlockRoutes } from '../routes/unlock';
 import type { SandboxPluginOptions } from '../state';
 import { protectService } from './keyCheck';
@@ -7,4 +8,5 @@ import { protectService } from './keyCheck';
 export const apigeeService: FastifyPluginAsync<SandboxPluginOptions> = async (app, { state }) => {
   protectService(app, [{ in: 'header', name: 'key', expected: state.settings.SERVER_KEY }]);
   unlockRoutes(app, state);
+  apigeeBillingRoutes(app, state);
 };

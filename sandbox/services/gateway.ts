@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { SandboxPluginOptions } from '../state';
 import { gatewayAccountRoutes } from '../routes/gatewayAccount';
+import { gatewayBillingRoutes } from '../routes/billing';
 import { gatewayStationRoutes } from '../routes/gatewayStations';
 import { protectService } from './keyCheck';
 
@@ -9,4 +10,5 @@ export const gatewayService: FastifyPluginAsync<SandboxPluginOptions> = async (a
   protectService(app, [{ in: 'header', name: 'key', expected: state.settings.SERVER_KEY }]);
   gatewayAccountRoutes(app, state);
   gatewayStationRoutes(app);
+  gatewayBillingRoutes(app, state);
 };
