@@ -1,0 +1,8 @@
+import { useMemo } from 'react';
+
+import type { UseScrollGestureStart } from './types';
+
+export type { UseScrollGestureStart } from './types';
+
+export const useScrollGestureStart: UseScrollGestureStart = (onGestureStart) =>
+  useMemo(() => ({ onMomentumScrollBegin: onGestureStart }), [onGestureStart]);
