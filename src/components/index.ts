@@ -64,3 +64,4 @@ export {
   type TextInputHandle,
 } from './inputs';
 export { Tutorial, TutorialStep, type TutorialItem } from './tutorial';
+export { InvoiceStatus } from './invoiceStatus';

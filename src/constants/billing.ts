@@ -70,3 +70,29 @@ export const refundStatusRefund = {
 } as const;
 
 export type RefundDialogState = (typeof refundStatusRefund)[keyof typeof refundStatusRefund];
+
+/** The states of a refund register entry. */
+export const REFUND_STATUS_TYPE = {
+  ERROR: 'error',
+  DRAFT: 'draft',
+  DONE: 'done',
+  PROCESSING: 'processing',
+} as const;
+
+type RefundRegisterState = (typeof REFUND_STATUS_TYPE)[keyof typeof REFUND_STATUS_TYPE];
+
+/** The title of a chargeback already asked, by register state. */
+export const REFUND_STATUS_TYPE_TITLE: Record<RefundRegisterState, TranslationKey> = {
+  error: 'latestChargeDetailScreen_StatusRequestRefund',
+  draft: 'latestChargeDetailScreen_StatusRequestRefund',
+  done: 'latestChargeDetail_AccordionRefundRequestedSuccessTitle',
+  processing: 'latestChargeDetailScreen_StatusRequestRefund',
+};
+
+/** The text of a chargeback already asked, by register state. */
+export const REFUND_STATUS_TYPE_TEXT: Record<RefundRegisterState, TranslationKey> = {
+  error: 'latestChargeDetail_AccordionRefundRequestedReason',
+  draft: 'latestChargeDetail_AccordionRefundRequestedReason',
+  done: 'latestChargeDetail_AccordionRefundRequestedSuccessText',
+  processing: 'latestChargeDetail_AccordionRefundRequestedReason',
+};

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { RefreshSVG } from '../../../assets/icons';
-import { InvoiceStatus } from '../../../components/invoiceStatus';
+import { InvoiceStatus } from '../../../components';
 import { useInvoiceRefund } from '../../../contexts/invoiceRefund';
 import { rootNavigate } from '../../../navigation/rootNavigate';
 import { translate } from '../../../translations';
