@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { type ComponentType, Fragment, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../src/navigation/navigationRef';
@@ -36,6 +36,8 @@ export async function renderInStack(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screens: Readonly<Record<string, ComponentType<any>>>,
   opening?: StackOpening,
+  /** App providers around the whole stack, for contexts that screens share. */
+  Around: ComponentType<{ children: ReactNode }> = Fragment,
 ) {
   const registered = { HomeDrawerScreen: RouteProbe, ...screens };
   function StackScreens() {
@@ -52,16 +54,18 @@ export async function renderInStack(
   }
   const rendered = await render(
     <KitProviders>
-      <NavigationContainer ref={navigationRef}>
-        <RootSwitch.Navigator
-          initialRouteName="SplashScreen"
-          tabBar={hiddenTabBar}
-          screenOptions={{ headerShown: false }}
-        >
-          <RootSwitch.Screen name="SplashScreen" component={RouteProbe} />
-          <RootSwitch.Screen name="StackScreens" component={StackScreens} />
-        </RootSwitch.Navigator>
-      </NavigationContainer>
+      <Around>
+        <NavigationContainer ref={navigationRef}>
+          <RootSwitch.Navigator
+            initialRouteName="SplashScreen"
+            tabBar={hiddenTabBar}
+            screenOptions={{ headerShown: false }}
+          >
+            <RootSwitch.Screen name="SplashScreen" component={RouteProbe} />
+            <RootSwitch.Screen name="StackScreens" component={StackScreens} />
+          </RootSwitch.Navigator>
+        </NavigationContainer>
+      </Around>
     </KitProviders>,
   );
   await act(async () => rootNavigate('StackScreens', opening, true));

@@ -8,6 +8,7 @@ import { CategoriesProvider } from './categories';
 import { DeeplinkProvider } from './deeplink';
 import { GlobalNotificationProvider } from './globalNotification';
 import { HomeScreenStateProvider } from './homeScreenState';
+import { InvoiceRefundProvider } from './invoiceRefund';
 import { LocationsProvider } from './locations';
 import { NotificationsProvider } from './notifications';
 import { RemoteConfigProvider } from './remoteConfig';
@@ -36,7 +37,8 @@ export const APP_PROVIDERS = {
   RemoteConfigProvider,
   // UserCardProvider
   UserProvider,
-  // InvoiceRefundProvider, then TripTimerProvider, then RoutesProvider
+  InvoiceRefundProvider,
+  // TripTimerProvider, then RoutesProvider
   DeeplinkProvider,
   LocationsProvider,
   CategoriesProvider,
