@@ -12,6 +12,18 @@ type OpenParams = Readonly<Record<string, unknown>> | undefined;
 /** The values of a screen link's query, and the page path a purchase screen opens (null: its own). */
 export type LinkParams = Readonly<Record<string, string | null>>;
 
+/** The card-change page of a city; a "cc/update" link's query values arrive as texts. */
+export interface EditCreditCardParams {
+  systemId?: number | string | null;
+  locationSlug?: string | null;
+  shouldShowConfirmation?: boolean;
+}
+
+export interface ReasonRefundParams {
+  /** Tells the charge detail below whether its charge may still be refunded. */
+  handleRefundableInvoice: (refundable: boolean) => void;
+}
+
 export interface CheckClaimsWebviewParams {
   /** The claims the check found missing; a comma-separated text is taken too. */
   validations_required?: readonly string[] | string;
@@ -89,7 +101,7 @@ export type StackParamList = {
   LoginScreen: { redirectsToRecover?: boolean } | undefined;
   MyTripsScreen: OpenParams;
   MyInvoicesScreen: LinkParams | undefined;
-  MyInvoicesWithRefundScreen: OpenParams;
+  MyInvoicesWithRefundScreen: undefined;
   PaymentScreen: OpenParams;
   PaymentCheckoutScreen: LinkParams | undefined;
   PlanSuccessScreen: OpenParams;
@@ -102,7 +114,7 @@ export type StackParamList = {
   ActivateTransitCardScreen: { systemSlug?: string } | undefined;
   ManualTransitCardCodeScreen: OpenParams;
   SuccessActivatedTransitCardScreen: OpenParams;
-  EditCreditCardScreen: LinkParams | undefined;
+  EditCreditCardScreen: EditCreditCardParams | undefined;
   WhereToBuyCardScreen: OpenParams;
   BlockCardScreen: OpenParams;
   TimerHelpScreen: OpenParams;
@@ -128,8 +140,8 @@ export type StackParamList = {
   MyTransitCardsScreen: OpenParams;
   TransitCardDetailScreen: OpenParams;
   BlockTransitCardSuccessScreen: OpenParams;
-  LatestChargeDetailScreen: OpenParams;
-  ReasonRefundScreen: OpenParams;
+  LatestChargeDetailScreen: undefined;
+  ReasonRefundScreen: ReasonRefundParams;
   SelectCategoryScreen: OpenParams;
   SelectLocationScreen: OpenParams;
   UserAccountDetailsScreen: undefined;

@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import CheckClaimsWebviewScreen from '../screens/checkClaimsWebview';
 import DeeplinkWebviewScreen from '../screens/deeplinkWebview';
 import HomeDrawerScreen from '../screens/homeDrawer';
+import LatestChargeDetailScreen from '../screens/invoices/chargeDetail';
+import MyInvoicesScreen from '../screens/invoices/legacy';
+import ReasonRefundScreen from '../screens/invoices/reasonRefund';
+import MyInvoicesWithRefundScreen from '../screens/invoices/withRefund';
 import NotificationScreen from '../screens/notification';
 import NotificationDetailScreen from '../screens/notificationDetail';
 import CameraPermissionScreen from '../screens/permissions/cameraPermission';
@@ -27,4 +31,8 @@ export const STACK_SCREENS: StackScreenRegistry = {
   CheckClaimsWebviewScreen,
   NotificationScreen,
   NotificationDetailScreen,
+  MyInvoicesScreen,
+  MyInvoicesWithRefundScreen,
+  LatestChargeDetailScreen,
+  ReasonRefundScreen,
 };

@@ -48,7 +48,7 @@ function SandboxLocations({ children }: { children: ReactNode }) {
 const verifyPlanInfo = jest.fn(async () => undefined);
 
 async function openCharges(
-  Screen: typeof MyInvoicesScreen,
+  list: 'MyInvoicesScreen' | 'MyInvoicesWithRefundScreen',
   {
     remoteValues = {},
     user = {},
@@ -68,13 +68,14 @@ async function openCharges(
   }
   await renderInStack(
     {
-      Charges: Screen,
+      MyInvoicesScreen,
+      MyInvoicesWithRefundScreen,
       LatestChargeDetailScreen,
       ReasonRefundScreen,
       EditCreditCardScreen: RouteProbe,
       PlanManagementHelpScreen: RouteProbe,
     },
-    { screen: 'Charges' },
+    { screen: list },
     Around,
   );
   await act(async () => undefined);
@@ -100,7 +101,7 @@ const list = () => screen.getByTestId('list-invoices');
 
 describe('the per-city charges', () => {
   test('nothing is asked before a city is picked; a pick loads its first page', async () => {
-    await openCharges(MyInvoicesWithRefundScreen);
+    await openCharges('MyInvoicesWithRefundScreen');
     expect(screen.getByTestId('view-select-city')).toBeOnTheScreen();
     expect(await linesAsked()).toEqual([]);
 
@@ -113,7 +114,7 @@ describe('the per-city charges', () => {
   });
 
   test('a further page comes once per scroll gesture, never before the first one', async () => {
-    await openCharges(MyInvoicesWithRefundScreen);
+    await openCharges('MyInvoicesWithRefundScreen');
     await pickCity(SAO_PAULO_INDEX);
     await waitFor(() => expect(screen.getByTestId(`card-invoice-${SAO_PAULO[0].id}`)).toBeOnTheScreen());
 
@@ -129,7 +130,7 @@ describe('the per-city charges', () => {
   });
 
   test('a failed page is asked again by the next gesture, with the same number', async () => {
-    await openCharges(MyInvoicesWithRefundScreen);
+    await openCharges('MyInvoicesWithRefundScreen');
     await pickCity(SAO_PAULO_INDEX);
     await waitFor(() => expect(screen.getByTestId(`card-invoice-${SAO_PAULO[0].id}`)).toBeOnTheScreen());
     await sandbox.control.failNext({ path: LINES_PATH, kind: 'status', status: 500 });
@@ -143,7 +144,7 @@ describe('the per-city charges', () => {
   });
 
   test('a city picked while the earlier one loads shows only its own lines', async () => {
-    await openCharges(MyInvoicesWithRefundScreen);
+    await openCharges('MyInvoicesWithRefundScreen');
     await sandbox.control.failNext({ path: LINES_PATH, kind: 'delay', ms: 300 });
     await pickCity(SAO_PAULO_INDEX);
     await pickCity(RIO_INDEX);
@@ -159,7 +160,7 @@ describe('the per-city charges', () => {
   });
 
   test('an unpaid line shows its amount, pending badge and pay-now, which opens the card page as system 1', async () => {
-    await openCharges(MyInvoicesWithRefundScreen);
+    await openCharges('MyInvoicesWithRefundScreen');
     await pickCity(SAO_PAULO_INDEX);
     const card = await screen.findByTestId(`card-invoice-${SAO_PAULO[1].id}`);
     expect(within(card).getByTestId('text-invoice-amount')).toHaveTextContent('12.50');
@@ -178,7 +179,7 @@ describe('the per-city charges', () => {
     ['a line without status', 3, false],
     ['a zero-amount unpaid line', 2, true],
   ])('%s offers no pay-now', async (_case, index, details) => {
-    await openCharges(MyInvoicesWithRefundScreen);
+    await openCharges('MyInvoicesWithRefundScreen');
     await pickCity(SAO_PAULO_INDEX);
     const card = await screen.findByTestId(`card-invoice-${SAO_PAULO[index].id}`);
     expect(within(card).queryByTestId('btn-pay-now')).toBeNull();
@@ -187,7 +188,7 @@ describe('the per-city charges', () => {
 });
 
 async function openDetailOf(index: number, options?: Parameters<typeof openCharges>[1]) {
-  await openCharges(MyInvoicesWithRefundScreen, options);
+  await openCharges('MyInvoicesWithRefundScreen', options);
   await pickCity(SAO_PAULO_INDEX);
   const card = await screen.findByTestId(`card-invoice-${SAO_PAULO[index].id}`);
   await fireEvent.press(within(card).getByTestId('btn-see-details'));
@@ -296,7 +297,7 @@ describe('the charge detail and its chargeback', () => {
 
 describe('the legacy charges', () => {
   test('the first page loads at once; "Know more" reads the type once and keeps it', async () => {
-    await openCharges(MyInvoicesScreen);
+    await openCharges('MyInvoicesScreen');
     const card = await screen.findByTestId(`card-invoice-${LEGACY_INVOICES[0].invoice_id}`);
     await fireEvent.press(within(card).getByTestId('btn-container-know-more'));
     expect(await within(card).findByTestId('text-invoice-type')).toHaveTextContent(
@@ -311,7 +312,7 @@ describe('the legacy charges', () => {
   });
 
   test('a failed type read closes the box and the next press asks again', async () => {
-    await openCharges(MyInvoicesScreen);
+    await openCharges('MyInvoicesScreen');
     const card = await screen.findByTestId(`card-invoice-${LEGACY_INVOICES[0].invoice_id}`);
     await sandbox.control.failNext({
       path: DETAIL_PATH,
@@ -334,7 +335,7 @@ describe('the legacy charges', () => {
       status: 503,
       body: { message: 'Slow' },
     });
-    await openCharges(MyInvoicesScreen);
+    await openCharges('MyInvoicesScreen');
     expect(await screen.findByTestId('btn-go-back-my-invoice-error')).toBeOnTheScreen();
     expect(screen.getByText('Slow')).toBeOnTheScreen();
   });

@@ -1,4 +1,3 @@
-import type { StaticScreenProps } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import {
   responsiveFontSize,
 } from '../../../components';
 import { useInvoiceRefund } from '../../../contexts/invoiceRefund';
+import type { StackScreenProps } from '../../../navigation/screenProps';
 import { useRemoteConfig } from '../../../contexts/remoteConfig';
 import { useUser } from '../../../contexts/user';
 import { currentLanguage, translate } from '../../../translations';
@@ -24,13 +24,8 @@ import { reasonToSend, reasonsOfLanguage } from './rules';
 
 const FREE_TEXT_LIMIT = 80;
 
-export type ReasonRefundParams = {
-  /** Tells the charge detail below whether its charge may still be refunded. */
-  handleRefundableInvoice: (refundable: boolean) => void;
-};
-
 /** Why the rider asks for the chargeback; Next opens the request sheet. */
-export default function ReasonRefundScreen({ route }: StaticScreenProps<ReasonRefundParams>) {
+export default function ReasonRefundScreen({ route }: Pick<StackScreenProps<'ReasonRefundScreen'>, 'route'>) {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const { remoteConfigs } = useRemoteConfig();

@@ -53,7 +53,7 @@ function CardInvoiceView({
   const onSeeDetails = () => {
     handleInvoice({ invoice, location_name: locationName, location_slug: locationSlug });
     handleRefundStatus(isEligibleForChargeback(invoice, refundEnabled));
-    rootNavigate('LatestChargeDetailScreen', {}, false);
+    rootNavigate('LatestChargeDetailScreen', undefined, false);
   };
 
   return (
