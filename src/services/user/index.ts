@@ -18,3 +18,12 @@ export {
   deviceToken,
 } from './account';
 export { handleBiometricCheck } from './biometricOffer';
+export {
+  CheckIfBiometricIsEnabled,
+  acceptBiometricOffer,
+  declineBiometricOffer,
+  handleGetUserDataByBiometric,
+  handlePromptBiometrics,
+  handleSearchBiometrics,
+  loginWithBiometric,
+} from './biometrics';
