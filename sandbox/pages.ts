@@ -28,13 +28,25 @@ async function pageFile(root: string, address: string): Promise<string | undefin
   }
 }
 
+export interface PagesOptions {
+  root?: string;
+  /** Where the services listen, once they do: the pages call them as the operator's pages would. */
+  servicesUrl?: () => string;
+}
+
 /** The operator's hosted pages, on an origin of their own as in production. */
-export function buildPages(root: string = PAGES_DIR): FastifyInstance {
+export function buildPages({ root = PAGES_DIR, servicesUrl }: PagesOptions = {}): FastifyInstance {
   const app = fastify();
   // The app's web view must never show a stale copy of a page under test.
   app.addHook('onSend', async (_request, reply) => {
     reply.header('Cache-Control', 'no-store, no-cache, must-revalidate').header('Pragma', 'no-cache');
   });
+  // Read by the pages before their own script: the services' address of this run.
+  app.get('/sandbox-services.js', async (_request, reply) =>
+    reply
+      .type(CONTENT_TYPES['.js'])
+      .send(`window.SANDBOX_SERVICES_URL = ${JSON.stringify(servicesUrl?.() ?? '')};\n`),
+  );
   app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
     const file = await pageFile(root, request.params['*']);
     if (!file) return reply.callNotFound();

@@ -73,7 +73,8 @@ function buildServices(state: SandboxState): FastifyInstance {
 export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   const edition = options.edition ?? (process.env.EDITION || DEFAULT_EDITION);
   const state = createSandboxState(edition, loadEditionSettings(edition));
-  return { services: buildServices(state), pages: buildPages(), state };
+  const services = buildServices(state);
+  return { services, pages: buildPages({ servicesUrl: () => addressOf(services) }), state };
 }
 
 function addressOf(app: FastifyInstance): string {

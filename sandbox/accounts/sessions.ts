@@ -36,14 +36,14 @@ export interface AccountsState {
   refreshTokens: Map<string, string>;
 }
 
+/** A rider of this run, as its fixture stands before the run changes it. */
+export function freshRider(fixture: RiderFixture): Rider {
+  return { ...structuredClone(fixture), customClaims: {}, accountDeletionRequested: false, deviceTokens: [] };
+}
+
 export function freshAccounts(): AccountsState {
   return {
-    riders: RIDERS.map((rider) => ({
-      ...structuredClone(rider),
-      customClaims: {},
-      accountDeletionRequested: false,
-      deviceTokens: [],
-    })),
+    riders: RIDERS.map(freshRider),
     sessions: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),

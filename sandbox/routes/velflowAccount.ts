@@ -1,12 +1,32 @@
 import type { FastifyInstance } from 'fastify';
 import { authenticate } from '../accounts/authenticate';
-import { refresh, revoke, signIn } from '../accounts/sessions';
+import { recoveryQueued, signUp, type SignUpRequest } from '../accounts/registration';
+import { refresh, revoke, riderByEmail, signIn } from '../accounts/sessions';
 import type { SandboxState } from '../state';
 
 const CREDENTIALS_SCHEMA = {
   type: 'object',
   required: ['login', 'password'],
   properties: { login: { type: 'string' }, password: { type: 'string' } },
+} as const;
+const SIGNUP_SCHEMA = {
+  type: 'object',
+  required: ['email', 'password', 'first_name', 'last_name', 'document'],
+  properties: {
+    email: { type: 'string', minLength: 3 },
+    password: { type: 'string', minLength: 8 },
+    first_name: { type: 'string', minLength: 1 },
+    last_name: { type: 'string' },
+    document: { type: 'string', minLength: 1 },
+    birth_date: { type: 'string' },
+    phone: { type: 'string' },
+    friend: { type: 'string' },
+  },
+} as const;
+const RECOVERY_SCHEMA = {
+  type: 'object',
+  required: ['email'],
+  properties: { email: { type: 'string' } },
 } as const;
 const REFRESH_SCHEMA = {
   type: 'object',
@@ -31,15 +51,43 @@ const DEVICE_TOKEN_SCHEMA = {
 
 /** Session and account routes of the session and account service. */
 export function velflowAccountRoutes(app: FastifyInstance, state: SandboxState): void {
-  // A refused sign-in is a normal answer carrying the failure flag, as the service sends it.
+  // A refused sign-in is a normal answer carrying the failure flag, as the service sends it. An
+  // account that waits for its national ID is refused with a code the hosted pages act on.
   app.post<{ Body: { login: string; password: string } }>(
     '/api/legacy/account/signin',
     { schema: { body: CREDENTIALS_SCHEMA } },
+    async (request) => {
+      const { login, password } = request.body;
+      const rider = riderByEmail(state.accounts, login);
+      if (rider?.awaitsNationalId && rider.password === password) {
+        return { error: true, code: 'national_id_required', message: 'Valide seu DNI para continuar' };
+      }
+      return (
+        signIn(state.accounts, login, password) ?? { error: true, message: 'E-mail ou senha incorretos' }
+      );
+    },
+  );
+
+  // Opened by the hosted sign-up pages; a refusal is an answer with the flag, like sign-in's.
+  app.post<{ Body: SignUpRequest }>(
+    '/api/legacy/account/signup',
+    { schema: { body: SIGNUP_SCHEMA } },
+    async (request) => {
+      const outcome = signUp(state.accounts, request.body);
+      return 'tokens' in outcome
+        ? outcome.tokens
+        : { error: true, code: outcome.refused, message: outcome.message };
+    },
+  );
+
+  // The answer does not tell whether the address has an account, as the real service does not.
+  app.post<{ Body: { email: string } }>(
+    '/api/legacy/account/recovery_password',
+    { schema: { body: RECOVERY_SCHEMA } },
     async (request) =>
-      signIn(state.accounts, request.body.login, request.body.password) ?? {
-        error: true,
-        message: 'E-mail ou senha incorretos',
-      },
+      recoveryQueued(state.accounts, request.body.email)
+        ? { email_send_queue: true }
+        : { email_send_queue: false, message: 'Se o e-mail estiver cadastrado, você receberá as instruções' },
   );
 
   app.post<{ Body: { refresh_token: string } }>(
