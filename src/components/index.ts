@@ -29,6 +29,7 @@ export { SplashAnimationSecond } from './illustrations/SplashAnimationSecond';
 export { DotsWaveLoader } from './loaders/DotsWaveLoader';
 export { FullLoading } from './loaders/FullLoading';
 export { LoadComponent } from './loaders/LoadComponent';
+export { LoadingPopup } from './loaders/LoadingPopup';
 export { LoadingDotsWave } from './loaders/LoadingDotsWave';
 export {
   ConfirmManualCloseTripImage,

@@ -21,7 +21,7 @@ import { holdsPlan } from '../services/user/planState';
 import { setUserLoginInfoService } from '../services/user/session';
 import { storedSessionOrNone } from '../services/user/storedSessionOrNone';
 import { translate } from '../translations';
-import type { AppVersionNotification, UserAccess, UserProfile } from '../types/user';
+import type { AppVersionNotification, ServiceResult, UserAccess, UserProfile } from '../types/user';
 import { isRemoteFeatureOn, remoteConfigValue } from '../utils/remoteConfigValue';
 import { useGlobalNotification } from './globalNotification';
 import { useRemoteConfig } from './remoteConfig';
@@ -46,7 +46,8 @@ export interface UserContextValue {
   checkUserAppVersion: () => Promise<void>;
   enableUserAccess: (profile: UserProfile) => Promise<void>;
   checkClaims: () => Promise<void>;
-  loginWebviewUser: (session: UserAccess) => Promise<void>;
+  /** Signs in with a session a hosted page handed over; answers the profile, or why it failed. */
+  loginWebviewUser: (session: UserAccess) => Promise<ServiceResult<UserProfile>>;
   /** After logout: the app signed out, nothing of the rider left on screen, back on the home map. */
   cleanUserData: () => void;
 }
@@ -123,22 +124,25 @@ export function UserProvider({ children }: { children: ReactNode }) {
   }, [remoteConfigs, showModal, hideModal]);
 
   const loginWebviewUser = useCallback(
-    async (session: UserAccess) => {
+    async (session: UserAccess): Promise<ServiceResult<UserProfile>> => {
       setLoadingUser(true);
       try {
         const [profile, error] = await setUserLoginInfoService(session);
-        if (error || !profile) {
+        if (!profile) {
           setLoadingUser(false);
-          return;
+          return [undefined, error];
         }
         await verifyPlanInfo();
         setUserHasAccess(true);
         setUserInfo(profile);
         await checkClaims();
         setLoadingUser(false);
+        return [profile, undefined];
       } catch {
-        showSnackbar({ type: 'error', message: translate('defaultServiceError_Title') });
+        const message = translate('defaultServiceError_Title');
+        showSnackbar({ type: 'error', message });
         setLoadingUser(false);
+        return [undefined, message];
       }
     },
     [verifyPlanInfo, checkClaims, showSnackbar],

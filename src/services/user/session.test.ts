@@ -89,7 +89,8 @@ describe('native sign-in', () => {
     expect(setUserProperty).toHaveBeenCalledWith(expect.anything(), 'email', RIDER.profile.email);
     expect(appsFlyer.setCustomerUserId).toHaveBeenCalledWith('1001');
 
-    const email = { email: RIDER.profile.email };
+    // The address is masked for analytics.
+    const email = { email: 'an***@rider.velcora.test' };
     expect(jest.mocked(firebaseLogEvent).mock.calls).toEqual([[expect.anything(), 'login_success', email]]);
     expect(jest.mocked(Braze.logCustomEvent).mock.calls).toEqual([['login_success', email]]);
     expect(appsFlyer.logEvent.mock.calls).toEqual([['af_login', email]]);

@@ -1,6 +1,7 @@
 import { VELFLOW_ACCESS, VELCORA_ACCESS } from '../../constants/endpoints';
 import { translate } from '../../translations';
 import type { ServiceResult, TokenAnswer, UserAccess, UserCredentials, UserProfile } from '../../types/user';
+import { maskEmail } from '../../utils/maskEmail';
 import { isObjectEmpty } from '../../utils/objects';
 import { logEvent } from '../analytics';
 import { RequestFailure } from '../clients/failures';
@@ -94,8 +95,9 @@ export async function loginUserService(credentials: UserCredentials): Promise<Se
     if (!session) return [undefined, loginError];
     const [profile, profileError] = await setUserLoginInfoService(session);
     if (!profile) return [undefined, profileError];
-    logEvent('LOGIN_SUCCESS', { email: profile.email });
-    logEvent('AF_LOGIN', { email: profile.email });
+    // Analytics never carries a whole address.
+    logEvent('LOGIN_SUCCESS', { email: maskEmail(profile.email) });
+    logEvent('AF_LOGIN', { email: maskEmail(profile.email) });
     return [profile, undefined];
   } catch (failure) {
     return [undefined, errorMessageOf(failure)];

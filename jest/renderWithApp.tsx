@@ -1,0 +1,57 @@
+// Renders screens in the app's stack inside the app's own provider tree, so that sign-in, the
+// user's state, locations and the snackbar all really run; a probe reads the user context.
+import { type ReactNode, useLayoutEffect } from 'react';
+
+import { ContextsProvider } from '../src/contexts/ContextsProvider';
+import { useRemoteConfig } from '../src/contexts/remoteConfig';
+import type { RemoteConfigs } from '../src/types/remoteConfig';
+import { type UserContextValue, useUser } from '../src/contexts/user';
+import { setRemoteServiceAnswer } from './doubles/firebaseRemoteConfig';
+import { renderInStack, type StackOpening } from './renderInStack';
+
+const seen: { user?: UserContextValue; remoteConfigs?: RemoteConfigs } = {};
+
+function Probe() {
+  const user = useUser();
+  const { remoteConfigs } = useRemoteConfig();
+  useLayoutEffect(() => {
+    seen.user = user;
+    seen.remoteConfigs = remoteConfigs;
+  });
+  return null;
+}
+
+/** The user context as the app last drew it. */
+export function currentUser(): UserContextValue {
+  if (!seen.user) throw new Error('Nothing was drawn yet');
+  return seen.user;
+}
+
+/** Whether the first remote fetch has settled, as start-up waits for before any screen. */
+export const remoteConfigsLoaded = () => Object.keys(seen.remoteConfigs ?? {}).length > 0;
+
+export interface AppOptions {
+  /** What the remote-configuration service answers; the defaults stand for every other key. */
+  remoteValues?: Record<string, string>;
+}
+
+export async function renderWithApp(
+  // Screens type their own route parameters.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens: Parameters<typeof renderInStack>[0],
+  opening?: StackOpening,
+  { remoteValues = {} }: AppOptions = {},
+) {
+  setRemoteServiceAnswer(remoteValues);
+  seen.user = undefined;
+  return renderInStack(screens, opening, AppTree);
+}
+
+function AppTree({ children }: { children: ReactNode }) {
+  return (
+    <ContextsProvider>
+      <Probe />
+      {children}
+    </ContextsProvider>
+  );
+}
