@@ -8,7 +8,7 @@
     if (text === null) return null;
     try {
       return JSON.parse(text);
-    } catch (error) {
+    } catch {
       return text;
     }
   }

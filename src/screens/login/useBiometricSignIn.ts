@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useGlobalNotification } from '../../contexts/globalNotification';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
 import { useUser } from '../../contexts/user';
 import { CheckIfBiometricIsEnabled, loginWithBiometric } from '../../services/user/biometrics';
 import { translate } from '../../translations';
+import type { UserAccess } from '../../types/user';
 import { isRemoteFeatureOn } from '../../utils/remoteConfigValue';
 
 export interface BiometricSignInSteps {
@@ -18,28 +19,32 @@ export interface BiometricSignInSteps {
 
 /**
  * Once, when the screen is first drawn: an enrolled rider is asked for the sensor, and a passed
- * prompt signs in with the enrolled credentials. The refs keep the latest steps without running
- * the prompt again when the caller renders anew.
+ * prompt signs in with the enrolled credentials. Later renders read the latest steps and context.
  */
 export function useBiometricSignIn(steps: BiometricSignInSteps): void {
   const { remoteConfigs } = useRemoteConfig();
   const { loginWebviewUser } = useUser();
   const { showSnackbar } = useGlobalNotification();
-  const latest = useRef({ steps, remoteConfigs, loginWebviewUser, showSnackbar });
-  latest.current = { steps, remoteConfigs, loginWebviewUser, showSnackbar };
+
+  const featureOn = useEffectEvent(() => isRemoteFeatureOn(remoteConfigs, 'feature_biometrics'));
+  const start = useEffectEvent(() => steps.onStart());
+  const signedIn = useEffectEvent((session: UserAccess) => {
+    steps.onSignedIn();
+    return loginWebviewUser(session);
+  });
+  const failed = useEffectEvent(() => {
+    showSnackbar({ type: 'error', message: translate('errorOccurred') });
+    steps.onFailed();
+  });
 
   useEffect(() => {
-    const { remoteConfigs: configs } = latest.current;
     void (async () => {
-      if (!(await CheckIfBiometricIsEnabled(isRemoteFeatureOn(configs, 'feature_biometrics')))) return;
-      latest.current.steps.onStart();
+      if (!(await CheckIfBiometricIsEnabled(featureOn()))) return;
+      start();
       try {
-        const session = await loginWithBiometric();
-        latest.current.steps.onSignedIn();
-        await latest.current.loginWebviewUser(session);
+        await signedIn(await loginWithBiometric());
       } catch {
-        latest.current.showSnackbar({ type: 'error', message: translate('errorOccurred') });
-        latest.current.steps.onFailed();
+        failed();
       }
     })();
   }, []);
