@@ -2,6 +2,7 @@ import { type Frame, type Page, expect, test } from '@playwright/test';
 
 import { sandboxControl } from '../sandbox/client';
 import { RIDERS } from '../sandbox/fixtures/riders';
+import { hostedPage } from './hostedPage';
 import { EDITION_URLS, SANDBOX_URL } from './ports';
 import { sandboxSession, startSignedIn, storedSession } from './session';
 
@@ -13,23 +14,6 @@ const PARTNER_PAGE = 'http://localhost:4011/outside/';
 
 test.beforeEach(() => sandbox.reset());
 test.use({ geolocation: { latitude: -22.9068, longitude: -43.1729 }, permissions: ['geolocation'] });
-
-/** The hosted page in the app's web view, once it has loaded and received its storage. */
-async function hostedPage(page: Page, path: string): Promise<Frame> {
-  const element = page.locator('iframe');
-  await expect(element).toBeVisible({ timeout: 10_000 });
-  let frame: Frame | null = null;
-  await expect
-    .poll(async () => {
-      frame = await element.elementHandle().then((handle) => handle?.contentFrame() ?? null);
-      return frame?.url() ?? '';
-    })
-    .toContain(path);
-  const loaded = frame as unknown as Frame;
-  await loaded.waitForFunction(() => (window as { webviewReady?: Promise<void> }).webviewReady !== undefined);
-  await loaded.evaluate(() => (window as unknown as { webviewReady: Promise<void> }).webviewReady);
-  return loaded;
-}
 
 /** The items of the page's local storage, read through the storage interface. */
 const pageStorage = (frame: Frame) =>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import BiometricPermissionScreen from '../screens/biometricPermission';
 import CheckClaimsWebviewScreen from '../screens/checkClaimsWebview';
 import DeeplinkWebviewScreen from '../screens/deeplinkWebview';
 import HomeDrawerScreen from '../screens/homeDrawer';
@@ -7,6 +8,7 @@ import LatestChargeDetailScreen from '../screens/invoices/chargeDetail';
 import MyInvoicesScreen from '../screens/invoices/legacy';
 import ReasonRefundScreen from '../screens/invoices/reasonRefund';
 import MyInvoicesWithRefundScreen from '../screens/invoices/withRefund';
+import LoginScreen from '../screens/login';
 import NotificationScreen from '../screens/notification';
 import NotificationDetailScreen from '../screens/notificationDetail';
 import CameraPermissionScreen from '../screens/permissions/cameraPermission';
@@ -35,4 +37,6 @@ export const STACK_SCREENS: StackScreenRegistry = {
   MyInvoicesWithRefundScreen,
   LatestChargeDetailScreen,
   ReasonRefundScreen,
+  LoginScreen,
+  BiometricPermissionScreen,
 };

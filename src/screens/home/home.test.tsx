@@ -25,6 +25,7 @@ import { type HomeScreenStateValue, useHomeScreenState } from '../../contexts/ho
 import { type LocationsContextValue, useLocations } from '../../contexts/locations';
 import { type UserContextValue, useUser } from '../../contexts/user';
 import { navigationRef } from '../../navigation/navigationRef';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import type { MapRegion } from '../../platform/map';
 import { translate } from '../../translations';
 import HomeDrawerScreen from '../homeDrawer';
@@ -458,6 +459,20 @@ describe('arriving home signed in', () => {
         params: { url: 'https://partner.velcora.test/offer', authenticated: false },
       }),
     );
+    expect(seen.deeplink.storedDeeplinkUrl).toBe('');
+  });
+
+  test('a sign-in completed under the sign-in screen follows the held link only once home shows', async () => {
+    const link = 'url/not-authenticated/https://partner.velcora.test/offer';
+    await openHome();
+    await act(() => seen.deeplink.runDeeplink(link));
+    await storeSandboxSession(sandbox.handle.state, SUBSCRIBER);
+    await act(async () => seen.user.setUserHasAccess(true));
+    expect(shownRoute()?.name).toBe('LoginScreen');
+    expect(seen.deeplink.storedDeeplinkUrl).toBe(link);
+    // The sign-in screen's own reset, as after every sign-in.
+    await act(async () => rootNavigate('HomeDrawerScreen', undefined, true));
+    await waitFor(() => expect(shownRoute()?.name).toBe('DeeplinkWebviewScreen'));
     expect(seen.deeplink.storedDeeplinkUrl).toBe('');
   });
 

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useDeeplink } from '../../contexts/deeplink';
@@ -15,7 +15,8 @@ import { useAppUpdateModal } from './useAppUpdateModal';
 /**
  * What arriving home does: on every focus the plan is read again and the station sheets close; on
  * each change of the sign-in state the map's first region is fixed afresh and a signed-in rider's
- * held link, update notice, fraud-prevention identity, city and special stations are seen to.
+ * update notice, fraud-prevention identity, city and special stations are seen to. The held link replays once the
+ * home map is shown to a signed-in rider.
  * Answers the region the map opens on, once known.
  */
 export function useHomeArrival(): MapRegion | undefined {
@@ -34,6 +35,7 @@ export function useHomeArrival(): MapRegion | undefined {
   const showAppUpdate = useAppUpdateModal();
   const [initialRegion, setInitialRegion] = useState<MapRegion>();
   const signedIn = userHasAccess === true;
+  const focused = useIsFocused();
 
   useFocusEffect(
     useCallback(() => {
@@ -46,7 +48,6 @@ export function useHomeArrival(): MapRegion | undefined {
   const arrive = useEffectEvent(() => {
     logEvent('MAP_SCREEN');
     if (!signedIn) return;
-    void runDeeplink(storedDeeplinkUrl);
     if (appVersionNotification) showAppUpdate(appVersionNotification);
   });
   useEffect(() => {
@@ -59,6 +60,12 @@ export function useHomeArrival(): MapRegion | undefined {
       mounted = false;
     };
   }, [userHasAccess]);
+
+  // The held link waits until the home map is shown signed in: a sign-in completes while its own
+  // screen is still above the map, and the reset that removes that screen would drop the link's.
+  useEffect(() => {
+    if (signedIn && focused && storedDeeplinkUrl) void runDeeplink(storedDeeplinkUrl);
+  }, [signedIn, focused, storedDeeplinkUrl, runDeeplink]);
 
   const salt = String(remoteConfigValue(remoteConfigs, 'value_encrypt_salt'));
   const email = userInfo?.email;
