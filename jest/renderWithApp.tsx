@@ -1,13 +1,16 @@
 // Renders screens in the app's stack inside the app's own provider tree, so that sign-in, the
 // user's state, locations and the snackbar all really run; a probe reads the user context.
+import { screen } from '@testing-library/react-native';
 import { type ReactNode, useLayoutEffect } from 'react';
 
 import { ContextsProvider } from '../src/contexts/ContextsProvider';
 import { useRemoteConfig } from '../src/contexts/remoteConfig';
+import { EditionTheme } from '../src/themes';
 import type { RemoteConfigs } from '../src/types/remoteConfig';
 import { type UserContextValue, useUser } from '../src/contexts/user';
 import { setRemoteServiceAnswer } from './doubles/firebaseRemoteConfig';
 import { renderInStack, type StackOpening } from './renderInStack';
+import { stylesAround } from './renderWithKit';
 
 const seen: { user?: UserContextValue; remoteConfigs?: RemoteConfigs } = {};
 
@@ -54,4 +57,12 @@ function AppTree({ children }: { children: ReactNode }) {
       {children}
     </ContextsProvider>
   );
+}
+
+/** The kind of the snackbar that shows this text, read from the colour it is drawn in. */
+export function snackbarKindOf(text: string): 'success' | 'error' | undefined {
+  const colour = stylesAround(screen.getByText(text)).find((style) => style.backgroundColor)?.backgroundColor;
+  if (colour === EditionTheme.colors.success) return 'success';
+  if (colour === EditionTheme.colors.error) return 'error';
+  return undefined;
 }

@@ -10,6 +10,7 @@ import ReasonRefundScreen from '../screens/invoices/reasonRefund';
 import MyInvoicesWithRefundScreen from '../screens/invoices/withRefund';
 import LoginScreen from '../screens/login';
 import NotificationScreen from '../screens/notification';
+import RecoverPasswordScreen from '../screens/recoverPassword';
 import NotificationDetailScreen from '../screens/notificationDetail';
 import CameraPermissionScreen from '../screens/permissions/cameraPermission';
 import DefaultPermissionsScreen from '../screens/permissions/defaultPermissions';
@@ -39,4 +40,5 @@ export const STACK_SCREENS: StackScreenRegistry = {
   ReasonRefundScreen,
   LoginScreen,
   BiometricPermissionScreen,
+  RecoverPasswordScreen,
 };
