@@ -38,6 +38,9 @@ export async function renderInStack(
   opening?: StackOpening,
   /** App providers around the whole stack, for contexts that screens share. */
   Around: ComponentType<{ children: ReactNode }> = Fragment,
+  /** Screens of the root switch beside the stack, by route name. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  switchScreens: Readonly<Record<string, ComponentType<any>>> = {},
 ) {
   const registered = { HomeDrawerScreen: RouteProbe, ...screens };
   function StackScreens() {
@@ -63,6 +66,9 @@ export async function renderInStack(
           >
             <RootSwitch.Screen name="SplashScreen" component={RouteProbe} />
             <RootSwitch.Screen name="StackScreens" component={StackScreens} />
+            {Object.entries(switchScreens).map(([name, component]) => (
+              <RootSwitch.Screen key={name} name={name} component={component} />
+            ))}
           </RootSwitch.Navigator>
         </NavigationContainer>
       </Around>

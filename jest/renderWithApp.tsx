@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { type ReactNode, useLayoutEffect } from 'react';
 
 import { ContextsProvider } from '../src/contexts/ContextsProvider';
+import { type LocationsContextValue, useLocations } from '../src/contexts/locations';
 import { useRemoteConfig } from '../src/contexts/remoteConfig';
 import { EditionTheme } from '../src/themes';
 import type { RemoteConfigs } from '../src/types/remoteConfig';
@@ -12,14 +13,17 @@ import { setRemoteServiceAnswer } from './doubles/firebaseRemoteConfig';
 import { renderInStack, type StackOpening } from './renderInStack';
 import { stylesAround } from './renderWithKit';
 
-const seen: { user?: UserContextValue; remoteConfigs?: RemoteConfigs } = {};
+const seen: { user?: UserContextValue; remoteConfigs?: RemoteConfigs; locations?: LocationsContextValue } =
+  {};
 
 function Probe() {
   const user = useUser();
   const { remoteConfigs } = useRemoteConfig();
+  const locations = useLocations();
   useLayoutEffect(() => {
     seen.user = user;
     seen.remoteConfigs = remoteConfigs;
+    seen.locations = locations;
   });
   return null;
 }
@@ -30,24 +34,30 @@ export function currentUser(): UserContextValue {
   return seen.user;
 }
 
+/** The locations context as the app last drew it. */
+export function currentLocations(): LocationsContextValue {
+  if (!seen.locations) throw new Error('Nothing was drawn yet');
+  return seen.locations;
+}
+
 /** Whether the first remote fetch has settled, as start-up waits for before any screen. */
 export const remoteConfigsLoaded = () => Object.keys(seen.remoteConfigs ?? {}).length > 0;
 
 export interface AppOptions {
   /** What the remote-configuration service answers; the defaults stand for every other key. */
   remoteValues?: Record<string, string>;
+  /** Screens of the root switch beside the stack. */
+  switchScreens?: Parameters<typeof renderInStack>[3];
 }
 
 export async function renderWithApp(
-  // Screens type their own route parameters.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screens: Parameters<typeof renderInStack>[0],
   opening?: StackOpening,
-  { remoteValues = {} }: AppOptions = {},
+  { remoteValues = {}, switchScreens }: AppOptions = {},
 ) {
   setRemoteServiceAnswer(remoteValues);
   seen.user = undefined;
-  return renderInStack(screens, opening, AppTree);
+  return renderInStack(screens, opening, AppTree, switchScreens);
 }
 
 function AppTree({ children }: { children: ReactNode }) {

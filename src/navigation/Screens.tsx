@@ -1,6 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { useTheme } from 'styled-components/native';
+
+import { BackAction } from '../components/views/BackAction';
+import ChatbotScreen from '../screens/chatbot';
 import SplashScreen from '../screens/splash';
+import { translate } from '../translations';
+import { commonHeaderOptions } from './headerOptions';
 import type { RootSwitchParamList } from './paramLists';
 import { StackScreens } from './StackScreens';
 
@@ -10,6 +16,7 @@ const hiddenTabBar = () => null;
 
 /** The root switch: a tab navigator whose tab bar never shows; a route left for another keeps its state. */
 export function Screens() {
+  const theme = useTheme();
   return (
     <RootSwitch.Navigator
       initialRouteName="SplashScreen"
@@ -18,6 +25,20 @@ export function Screens() {
     >
       <RootSwitch.Screen name="SplashScreen" component={SplashScreen} />
       <RootSwitch.Screen name="StackScreens" component={StackScreens} />
+      <RootSwitch.Screen
+        name="ChatbotScreen"
+        component={ChatbotScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerShadowVisible: false,
+          headerTitleAlign: 'center',
+          headerTitleStyle: commonHeaderOptions(theme).headerTitleStyle,
+          title: translate('helpCenterScreenTitle'),
+          headerLeft: () => (
+            <BackAction testID="btn-back-action" onPress={() => navigation.navigate('StackScreens')} />
+          ),
+        })}
+      />
     </RootSwitch.Navigator>
   );
 }

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import BiometricPermissionScreen from '../screens/biometricPermission';
 import CheckClaimsWebviewScreen from '../screens/checkClaimsWebview';
 import DeeplinkWebviewScreen from '../screens/deeplinkWebview';
+import HelpCenterScreen from '../screens/helpCenter';
+import HelpCenterWebviewScreen from '../screens/helpCenter/HelpCenterWebviewScreen';
 import HomeDrawerScreen from '../screens/homeDrawer';
 import LatestChargeDetailScreen from '../screens/invoices/chargeDetail';
 import MyInvoicesScreen from '../screens/invoices/legacy';
@@ -41,4 +43,6 @@ export const STACK_SCREENS: StackScreenRegistry = {
   LoginScreen,
   BiometricPermissionScreen,
   RecoverPasswordScreen,
+  HelpCenterScreen,
+  HelpCenterWebviewScreen,
 };

@@ -44,7 +44,7 @@ describe('getLocationsService', () => {
       is_qrcode_enabled: true,
       is_ridecode_enabled: true,
       is_special_vehicle_enabled: true,
-      helpcenter_url: expect.stringMatching(/^https:/),
+      helpcenter_url: expect.stringMatching(/^http:\/\/localhost:4011\/outside\/help\//),
       is_chatbot_enabled: true,
       allow_foreign_user: true,
     });

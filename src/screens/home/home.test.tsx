@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { BackHandler, Linking, NativeModules } from 'react-native';
 import { PERMISSIONS, RESULTS } from 'react-native-permissions';
 
+import { fakeHardwareBack, pressHardwareBack } from '../../../jest/hardwareBack';
 import { classicCard, setContentCards } from '../../../jest/doubles/braze';
 import { setRemoteServiceAnswer } from '../../../jest/doubles/firebaseRemoteConfig';
 import { drawerIsOpen } from '../../../jest/drawerState';
@@ -117,26 +118,13 @@ const shownRoute = () => navigationRef.getCurrentRoute();
 const firebaseNames = () => jest.mocked(firebaseLogEvent).mock.calls.map(([, name]) => name);
 const bottomOf = (testID: string): number => screen.getByTestId(testID).props.jestAnimatedStyle.value.bottom;
 
-/** The hardware back button: the newest handler first, as the platform asks them. */
-type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackPressHandler[] = [];
-async function pressHardwareBack() {
-  await act(async () => {
-    [...backHandlers].reverse().some((handler) => handler({} as never));
-  });
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
   resetGeolocation();
   systemAnswers({});
   setContentCards([]);
   jest.mocked(Linking.openURL).mockResolvedValue(undefined);
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((held) => held !== handler)) };
-  });
+  fakeHardwareBack();
 });
 
 describe('the sheet of each rider', () => {

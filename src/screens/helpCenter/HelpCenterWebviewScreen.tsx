@@ -1,0 +1,53 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+import { DefaultView } from '../../components';
+import { Webview } from '../../components/webview';
+import { useUser } from '../../contexts/user';
+import type { StackParamList } from '../../navigation/routes';
+import { ChatbotButton } from './components/ChatbotButton';
+
+export interface HelpCenterWebviewParams {
+  /** The whole address of the help-centre page. */
+  helpcenterUrl: string;
+  isChatbotEnabled?: boolean;
+}
+
+type HelpCenterWebviewScreenProps = NativeStackScreenProps<StackParamList, 'HelpCenterWebviewScreen'>;
+
+const swallowBack = () => true;
+
+/**
+ * A city's help-centre page, with the chat button for a signed-in rider where the city has chat.
+ * While the chat shows the hardware Back does nothing; it is released when this page is focused
+ * again or closes.
+ */
+export default function HelpCenterWebviewScreen({ navigation, route }: HelpCenterWebviewScreenProps) {
+  const { userHasAccess } = useUser();
+  const { helpcenterUrl, isChatbotEnabled = false } = (route.params ??
+    {}) as Partial<HelpCenterWebviewParams>;
+  const backHold = useRef<NativeEventSubscription | undefined>(undefined);
+
+  const releaseBack = useCallback(() => {
+    backHold.current?.remove();
+    backHold.current = undefined;
+  }, []);
+
+  useFocusEffect(releaseBack);
+  useEffect(() => releaseBack, [releaseBack]);
+
+  const openChat = () => {
+    releaseBack();
+    backHold.current = BackHandler.addEventListener('hardwareBackPress', swallowBack);
+    navigation.getParent()?.navigate('ChatbotScreen');
+  };
+
+  return (
+    <DefaultView testID="screen-help-center-webview">
+      <Webview path={helpcenterUrl ?? ''} useBaseUrl={false} />
+      {isChatbotEnabled && userHasAccess === true ? <ChatbotButton onPress={openChat} /> : null}
+    </DefaultView>
+  );
+}
