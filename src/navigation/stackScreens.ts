@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import BiometricPermissionScreen from '../screens/biometricPermission';
 import CheckClaimsWebviewScreen from '../screens/checkClaimsWebview';
 import DeeplinkWebviewScreen from '../screens/deeplinkWebview';
+import DeleteAccountScreen from '../screens/deleteAccount';
 import HelpCenterScreen from '../screens/helpCenter';
 import HelpCenterWebviewScreen from '../screens/helpCenter/HelpCenterWebviewScreen';
 import HomeDrawerScreen from '../screens/homeDrawer';
@@ -13,6 +14,7 @@ import MyInvoicesWithRefundScreen from '../screens/invoices/withRefund';
 import LoginScreen from '../screens/login';
 import NotificationScreen from '../screens/notification';
 import RecoverPasswordScreen from '../screens/recoverPassword';
+import UserAccountDetailsScreen from '../screens/userAccount';
 import NotificationDetailScreen from '../screens/notificationDetail';
 import CameraPermissionScreen from '../screens/permissions/cameraPermission';
 import DefaultPermissionsScreen from '../screens/permissions/defaultPermissions';
@@ -45,4 +47,6 @@ export const STACK_SCREENS: StackScreenRegistry = {
   RecoverPasswordScreen,
   HelpCenterScreen,
   HelpCenterWebviewScreen,
+  UserAccountDetailsScreen,
+  DeleteAccountScreen,
 };
