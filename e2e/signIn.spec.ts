@@ -9,7 +9,6 @@ import { storedSession } from './session';
 
 const sandbox = sandboxControl(SANDBOX_URL);
 const APP = EDITION_URLS.velcora;
-const HOME = 'view-home';
 const [SUBSCRIBER, NEWCOMER] = RIDERS;
 // The sandbox's trusted partner page, which a web link opens with the session.
 const PARTNER_PAGE = 'http://localhost:4011/outside/';

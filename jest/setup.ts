@@ -22,3 +22,4 @@ jest.mock('react-native-maps', () => require('./doubles/reactNativeMaps'));
 jest.mock('react-native-biometrics', () => require('./doubles/biometrics'));
 jest.mock('react-native-bootsplash', () => require('./doubles/bootSplash'));
 jest.mock('react-native-webview', () => require('./doubles/reactNativeWebview'));
+jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));

@@ -12,6 +12,8 @@ import MyInvoicesScreen from '../screens/invoices/legacy';
 import ReasonRefundScreen from '../screens/invoices/reasonRefund';
 import MyInvoicesWithRefundScreen from '../screens/invoices/withRefund';
 import LoginScreen from '../screens/login';
+import MemberGetMemberScreen from '../screens/memberGetMember';
+import MGMWebviewScreen from '../screens/memberGetMember/MGMWebviewScreen';
 import NotificationScreen from '../screens/notification';
 import RecoverPasswordScreen from '../screens/recoverPassword';
 import UserAccountDetailsScreen from '../screens/userAccount';
@@ -49,4 +51,6 @@ export const STACK_SCREENS: StackScreenRegistry = {
   HelpCenterWebviewScreen,
   UserAccountDetailsScreen,
   DeleteAccountScreen,
+  MemberGetMemberScreen,
+  MGMWebviewScreen,
 };
