@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Notification } from '../types/notifications';
 import type { UnlockError } from '../types/unlock';
+import type { UserCredentials } from '../types/user';
 
 /**
  * A route whose screen is not built yet: any record. The issue that builds the screen gives the
@@ -75,6 +76,27 @@ export interface PlanPurchaseParams {
   pathName?: string | null;
 }
 
+export interface LoginParams {
+  /** The hosted page opens on password recovery. */
+  redirectsToRecover?: boolean;
+}
+
+export interface BiometricPermissionParams {
+  /** The credentials of the sign-in that led to the offer. */
+  userData: UserCredentials;
+}
+
+export interface HelpCenterWebviewParams {
+  /** The whole address of the help-centre page. */
+  helpcenterUrl?: string;
+  isChatbotEnabled?: boolean;
+}
+
+export interface DeleteAccountParams {
+  /** The rider's e-mail when the delete row was pressed; for analytics only. */
+  userEmail?: string;
+}
+
 /** The error screen shows an unlock error body, or texts of its own with a button home. */
 export type DefaultUnlockErrorParams = UnlockError | undefined;
 
@@ -98,19 +120,19 @@ export type StackParamList = {
   PlanCancellationAddDaysScreen: OpenParams;
   PlanCancellationCancelledScreen: OpenParams;
   PlanCancellationErrorScreen: OpenParams;
-  LoginScreen: { redirectsToRecover?: boolean } | undefined;
+  LoginScreen: LoginParams | undefined;
   MyTripsScreen: OpenParams;
   MyInvoicesScreen: LinkParams | undefined;
   MyInvoicesWithRefundScreen: undefined;
   PaymentScreen: OpenParams;
   PaymentCheckoutScreen: LinkParams | undefined;
   PlanSuccessScreen: OpenParams;
-  RecoverPasswordScreen: OpenParams;
+  RecoverPasswordScreen: undefined;
   QRCodeScreen: undefined;
   DNIReaderScreen: (SignupParams & { dniData?: unknown }) | undefined;
   CameraPermissionScreen: CameraPermissionParams | undefined;
   TransitCardListScreen: LinkParams | undefined;
-  BiometricPermissionScreen: OpenParams;
+  BiometricPermissionScreen: BiometricPermissionParams;
   ActivateTransitCardScreen: { systemSlug?: string } | undefined;
   ManualTransitCardCodeScreen: OpenParams;
   SuccessActivatedTransitCardScreen: OpenParams;
@@ -125,7 +147,7 @@ export type StackParamList = {
   DefaultUnlockErrorScreen: DefaultUnlockErrorParams;
   CheckClaimsWebviewScreen: CheckClaimsWebviewParams | undefined;
   AntifraudWebview: undefined;
-  HelpCenterWebviewScreen: { helpcenterUrl?: string } | undefined;
+  HelpCenterWebviewScreen: HelpCenterWebviewParams | undefined;
   ElectricBikeOnboardingScreen: OpenParams;
   SearchDestinationScreen: LinkParams | undefined;
   RouteDetailsScreen: OpenParams;
@@ -145,13 +167,13 @@ export type StackParamList = {
   SelectCategoryScreen: OpenParams;
   SelectLocationScreen: OpenParams;
   UserAccountDetailsScreen: undefined;
-  DeleteAccountScreen: OpenParams;
+  DeleteAccountScreen: DeleteAccountParams | undefined;
   /** `getPlanPurchaseScreenRouteToNavigate`: on to plan purchase, as the menu decided it. */
   NotActivePlanScreen: { getPlanPurchaseScreenRouteToNavigate?: () => Promise<void> } | undefined;
   CheckoutScreen: OpenParams;
   MemberGetMemberScreen: undefined;
   OfflineStationInfoScreen: OpenParams;
-  MGMWebviewScreen: OpenParams;
+  MGMWebviewScreen: { url: string };
   KovaAntifraudScreen: { url?: string } | undefined;
 };
 

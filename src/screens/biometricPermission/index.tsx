@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
@@ -6,18 +5,12 @@ import styled, { useTheme } from 'styled-components/native';
 import { BiometricPermissionSVG } from '../../assets/icons';
 import { CustomBody1, CustomTitle, PrimaryButtonContained, PrimaryButtonText } from '../../components';
 import { useLocations } from '../../contexts/locations';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { logEvent } from '../../services/analytics';
 import { acceptBiometricOffer, declineBiometricOffer } from '../../services/user/biometrics';
 import { translate } from '../../translations';
-import type { UserCredentials } from '../../types/user';
 
-export interface BiometricPermissionParams {
-  /** The credentials of the sign-in that led here. */
-  userData: UserCredentials;
-}
-
-type BiometricPermissionScreenProps = NativeStackScreenProps<StackParamList, 'BiometricPermissionScreen'>;
+type BiometricPermissionScreenProps = StackScreenProps<'BiometricPermissionScreen'>;
 
 const Root = styled(SafeAreaView)`
   flex: 1;
@@ -37,7 +30,7 @@ export default function BiometricPermissionScreen({ navigation, route }: Biometr
   const { colors } = useTheme();
   const { fetchDataLocations } = useLocations();
   const [answering, setAnswering] = useState(false);
-  const { userData } = route.params as unknown as BiometricPermissionParams;
+  const { userData } = route.params;
 
   useEffect(() => {
     logEvent('BIOMETRY_POPUP');

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { DefaultView } from '../../components';
-import { Webview } from '../../components/webview';
+import { Webview } from '../webPageHost';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
 import type { PageStep } from '../../platform/webView';
 import { storedSessionOrNone } from '../../services/user/storedSessionOrNone';

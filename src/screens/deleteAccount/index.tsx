@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -12,7 +11,7 @@ import {
 } from '../../components';
 import { useGlobalNotification } from '../../contexts/globalNotification';
 import { useUser } from '../../contexts/user';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { rememberAccountDeletionRequest } from '../../services/accountDeletion';
 import { logEvent } from '../../services/analytics';
 import { requestUserAccountDeletionService } from '../../services/user/account';
@@ -21,12 +20,7 @@ import { maskEmail } from '../../utils/maskEmail';
 import { InfoItem, WarningItem } from './components/InfoItem';
 import { requestSentModal } from './requestSentModal';
 
-export interface DeleteAccountParams {
-  /** The rider's e-mail when the delete row was pressed; for analytics only. */
-  userEmail?: string;
-}
-
-type DeleteAccountScreenProps = NativeStackScreenProps<StackParamList, 'DeleteAccountScreen'>;
+type DeleteAccountScreenProps = StackScreenProps<'DeleteAccountScreen'>;
 
 const Content = styled.ScrollView`
   flex: 1;
@@ -53,7 +47,7 @@ export default function DeleteAccountScreen({ navigation, route }: DeleteAccount
   const { userInfo } = useUser();
   const { showModal, hideModal, showSnackbar } = useGlobalNotification();
   const [loading, setLoading] = useState(false);
-  const email = maskEmail((route.params as DeleteAccountParams | undefined)?.userEmail);
+  const email = maskEmail(route.params?.userEmail);
 
   useEffect(() => {
     logEvent('PAGE_VIEW_DELETE_ACCOUNT');

@@ -1,21 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { DefaultView } from '../../components';
-import { Webview } from '../../components/webview';
+import { Webview } from '../webPageHost';
 import { useUser } from '../../contexts/user';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { ChatbotButton } from './components/ChatbotButton';
 
-export interface HelpCenterWebviewParams {
-  /** The whole address of the help-centre page. */
-  helpcenterUrl: string;
-  isChatbotEnabled?: boolean;
-}
-
-type HelpCenterWebviewScreenProps = NativeStackScreenProps<StackParamList, 'HelpCenterWebviewScreen'>;
+type HelpCenterWebviewScreenProps = StackScreenProps<'HelpCenterWebviewScreen'>;
 
 const swallowBack = () => true;
 
@@ -26,8 +19,7 @@ const swallowBack = () => true;
  */
 export default function HelpCenterWebviewScreen({ navigation, route }: HelpCenterWebviewScreenProps) {
   const { userHasAccess } = useUser();
-  const { helpcenterUrl, isChatbotEnabled = false } = (route.params ??
-    {}) as Partial<HelpCenterWebviewParams>;
+  const { helpcenterUrl, isChatbotEnabled = false } = route.params ?? {};
   const backHold = useRef<NativeEventSubscription | undefined>(undefined);
 
   const releaseBack = useCallback(() => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loggedEvents } from '../../../jest/doubles/firebaseAnalytics';
 import { webViewDouble } from '../../../jest/doubles/reactNativeWebview';
 import { fakeHardwareBack, pressHardwareBack } from '../../../jest/hardwareBack';
-import { stackHistory } from '../../../jest/renderInStack';
+import { type StackOpening, stackHistory } from '../../../jest/renderInStack';
 import {
   currentLocations,
   currentUser,
@@ -16,7 +16,8 @@ import { CITIES } from '../../../sandbox/fixtures/cities';
 import { navigationRef } from '../../navigation/navigationRef';
 import ChatbotScreen from '../chatbot';
 import HelpCenterScreen from './index';
-import HelpCenterWebviewScreen, { type HelpCenterWebviewParams } from './HelpCenterWebviewScreen';
+import type { HelpCenterWebviewParams } from '../../navigation/paramLists';
+import HelpCenterWebviewScreen from './HelpCenterWebviewScreen';
 
 const sandbox = withSandbox();
 const [RIO, SAO_PAULO, PORTO_ALEGRE] = CITIES;
@@ -26,13 +27,12 @@ const REMOTE = {
   value_url_chatbot: CHAT,
 };
 
-async function open(screenName: string, params?: object, signedIn = false) {
+async function open(opening: StackOpening, signedIn = false) {
   if (signedIn) await storeSandboxSession(sandbox.handle.state);
-  await renderWithApp(
-    { HelpCenterScreen, HelpCenterWebviewScreen },
-    { screen: screenName, params },
-    { remoteValues: REMOTE, switchScreens: { ChatbotScreen } },
-  );
+  await renderWithApp({ HelpCenterScreen, HelpCenterWebviewScreen }, opening, {
+    remoteValues: REMOTE,
+    switchScreens: { ChatbotScreen },
+  });
   await waitFor(() => expect(remoteConfigsLoaded()).toBe(true));
   if (signedIn) await act(async () => currentUser().setUserInfoStates());
 }
@@ -47,7 +47,7 @@ beforeEach(() => {
 
 describe('the list of cities', () => {
   test('a loader until the cities are known, then one row per city in their order', async () => {
-    await open('HelpCenterScreen');
+    await open({ screen: 'HelpCenterScreen' });
     expect(screen.getByTestId('full-loading')).toBeOnTheScreen();
     await act(async () => currentLocations().fetchDataLocations());
     expect(screen.getAllByTestId('list-location').map((row) => row.props.children)).toHaveLength(
@@ -60,7 +60,7 @@ describe('the list of cities', () => {
     [RIO, true],
     [SAO_PAULO, false],
   ])('$name opens its help centre with its chat switch', async (city, chat) => {
-    await open('HelpCenterScreen');
+    await open({ screen: 'HelpCenterScreen' });
     await act(async () => currentLocations().fetchDataLocations());
     await fireEvent.press(screen.getByText(city.name));
     expect(stackHistory().at(-1)).toEqual({
@@ -71,7 +71,7 @@ describe('the list of cities', () => {
   });
 
   test('a city without a help centre does nothing and logs nothing', async () => {
-    await open('HelpCenterScreen');
+    await open({ screen: 'HelpCenterScreen' });
     await act(async () => currentLocations().fetchDataLocations());
     await fireEvent.press(screen.getByText(PORTO_ALEGRE.name));
     expect(stackHistory().map((entry) => entry.name)).toEqual(['HelpCenterScreen']);
@@ -90,7 +90,7 @@ describe('a help-centre page', () => {
     ['signed out where the city has chat', false, true, false],
     ['signed in where it has none', true, false, false],
   ])('%s: chat button %s', async (_case, signedIn, chat, shown) => {
-    await open('HelpCenterWebviewScreen', page(chat), signedIn);
+    await open({ screen: 'HelpCenterWebviewScreen', params: page(chat) }, signedIn);
     expect(webViewDouble.props.source?.uri).toBe(page(chat).helpcenterUrl);
     // Nothing of the app or the rider goes into a help-centre page.
     expect(webViewDouble.runEarlyScript().localStorage).toEqual({});
@@ -98,7 +98,7 @@ describe('a help-centre page', () => {
   });
 
   test('the chat holds the hardware Back until the help centre shows again', async () => {
-    await open('HelpCenterScreen', undefined, true);
+    await open({ screen: 'HelpCenterScreen' }, true);
     await act(async () =>
       navigationRef.navigate('StackScreens', {
         screen: 'HelpCenterWebviewScreen',

@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import styled from 'styled-components/native';
 
 import { CustomText, DefaultView, FullLoading, ScreenScrollview, TouchableList } from '../../components';
 import { useLocations } from '../../contexts/locations';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { logEvent } from '../../services/analytics';
 import type { ClientLocation } from '../../types/locations';
 
-type HelpCenterScreenProps = NativeStackScreenProps<StackParamList, 'HelpCenterScreen'>;
+type HelpCenterScreenProps = StackScreenProps<'HelpCenterScreen'>;
 
 const LocationName = styled(CustomText).attrs({ fontWeight: 'bold' })`
   font-size: 16px;

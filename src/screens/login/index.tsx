@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { DefaultView, FullLoading } from '../../components';
 import { useLocations } from '../../contexts/locations';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { logEvent } from '../../services/analytics';
 import { handleBiometricCheck } from '../../services/user/biometricOffer';
 import type { UserCredentials } from '../../types/user';
@@ -13,12 +12,7 @@ import { LoginScreen } from './components/LoginScreen';
 import { type DniRedirect, LoginWebview } from './components/LoginWebview';
 import { useBiometricSignIn } from './useBiometricSignIn';
 
-export interface LoginParams {
-  /** The hosted page opens on password recovery. */
-  redirectsToRecover?: boolean;
-}
-
-type LoginPageProps = NativeStackScreenProps<StackParamList, 'LoginScreen'>;
+type LoginPageProps = StackScreenProps<'LoginScreen'>;
 
 /**
  * Sign-in: the operator's page or the native form, by remote switch; biometric sign-in on entry;
@@ -29,7 +23,7 @@ export default function LoginPage({ navigation, route }: LoginPageProps) {
   const { remoteConfigs } = useRemoteConfig();
   const { fetchDataLocations } = useLocations();
   const [loading, setLoading] = useState(false);
-  const redirectsToRecover = (route.params as LoginParams | undefined)?.redirectsToRecover === true;
+  const redirectsToRecover = route.params?.redirectsToRecover === true;
 
   const goHome = useCallback(
     () => navigation.reset({ index: 0, routes: [{ name: 'HomeDrawerScreen' }] }),

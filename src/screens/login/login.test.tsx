@@ -15,7 +15,8 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import { readStoredSession } from '../../services/storedSession';
 import BiometricPermissionScreen from '../biometricPermission';
-import LoginPage, { type LoginParams } from './index';
+import type { LoginParams } from '../../navigation/paramLists';
+import LoginPage from './index';
 
 const sandbox = withSandbox();
 const NEWCOMER = RIDERS[1];

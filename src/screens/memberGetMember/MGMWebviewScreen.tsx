@@ -1,14 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { DefaultView } from '../../components';
-import { Webview } from '../../components/webview';
-import type { StackParamList } from '../../navigation/routes';
+import { Webview } from '../webPageHost';
+import type { StackScreenProps } from '../../navigation/screenProps';
 
-type MGMWebviewScreenProps = NativeStackScreenProps<StackParamList, 'MGMWebviewScreen'>;
+type MGMWebviewScreenProps = StackScreenProps<'MGMWebviewScreen'>;
 
 /** The referral FAQ or terms, as an outside page. */
 export default function MGMWebviewScreen({ route }: MGMWebviewScreenProps) {
-  const url = (route.params as { url?: string } | undefined)?.url ?? '';
+  const url = route.params.url;
   return (
     <DefaultView>
       <Webview path={url} useBaseUrl={false} />

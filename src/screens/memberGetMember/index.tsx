@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
 import { CheckSVG, ClipboardSVG, MGMBike } from '../../assets/icons';
 import { CustomText, HighlightableText } from '../../components';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { copyToClipboard } from '../../platform/clipboard';
 import { outsideLinks } from '../../platform/linking';
 import { logEvent } from '../../services/analytics';
@@ -15,7 +14,7 @@ import { showStringBasedOnSize } from '../../utils/showStringBasedOnSize';
 import { FaqButton, ShareButton, Tooltip } from './components/Controls';
 import { Step } from './components/Step';
 
-type MemberGetMemberScreenProps = NativeStackScreenProps<StackParamList, 'MemberGetMemberScreen'>;
+type MemberGetMemberScreenProps = StackScreenProps<'MemberGetMemberScreen'>;
 
 /** How long the copied mark stays after a copy. */
 export const COPIED_MARK_MS = 3000;

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import styled, { useTheme } from 'styled-components/native';
 
 import { AvatarSVG } from '../../assets/icons';
 import { useGlobalNotification } from '../../contexts/globalNotification';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
 import { useUser } from '../../contexts/user';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { hasRequestedAccountDeletion } from '../../services/accountDeletion';
 import { logEvent } from '../../services/analytics';
 import { translate } from '../../translations';
@@ -14,7 +13,7 @@ import { requestSentModal } from '../deleteAccount/requestSentModal';
 import { DeleteAccountButton } from './components/DeleteAccountButton';
 import { InformationCard } from './components/InformationCard';
 
-type UserAccountDetailsScreenProps = NativeStackScreenProps<StackParamList, 'UserAccountDetailsScreen'>;
+type UserAccountDetailsScreenProps = StackScreenProps<'UserAccountDetailsScreen'>;
 
 const Screen = styled.ScrollView`
   flex: 1;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { LoadingPopup } from '../../../components';
-import { Webview } from '../../../components/webview';
-import { ownPagePath } from '../../../components/webview/ownPagePath';
+import { Webview } from '../../webPageHost';
+import { ownPagePath } from '../../webPageHost/ownPagePath';
 import { WEBVIEW_GO_TO } from '../../../constants/webviewRoutes';
 import { useGlobalNotification } from '../../../contexts/globalNotification';
 import { useRemoteConfig } from '../../../contexts/remoteConfig';
