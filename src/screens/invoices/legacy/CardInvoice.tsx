@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   pillIcon: { marginLeft: 4 },
   tooltip: {
     position: 'absolute',
-    top: 24,
+    // Under the "Know more" pill rather than over it, so the pill can close the box again.
+    top: 52,
     right: 0,
     borderWidth: 1,
     borderRadius: 8,
