@@ -22,7 +22,35 @@ async function publishedRemoteConfigs(page: Page): Promise<Record<string, unknow
   return JSON.parse((await text.jsonValue()) as string);
 }
 
-test.beforeEach(() => sandbox.reset());
+/**
+ * Watches for the splash from the page's first script on, and keeps the colour it first showed:
+ * the splash leaves as soon as the remote values arrive, which under load can come before any
+ * check from the test reaches the page.
+ */
+async function watchSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as { splashColour?: string };
+    const observer = new MutationObserver(() => {
+      const splash = document.querySelector('[data-testid="view-splash-background"]');
+      if (!splash) return;
+      record.splashColour = getComputedStyle(splash).backgroundColor;
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function splashColour(page: Page): Promise<string> {
+  const colour = await page.waitForFunction(
+    () => (window as unknown as { splashColour?: string }).splashColour,
+  );
+  return (await colour.jsonValue()) as string;
+}
+
+test.beforeEach(async ({ page }) => {
+  await sandbox.reset();
+  await watchSplash(page);
+});
 
 for (const edition of Object.keys(EDITION_URLS) as Edition[]) {
   test(`${edition} opens on its splash, in its colours, with the sandbox's remote values`, async ({
@@ -31,13 +59,7 @@ for (const edition of Object.keys(EDITION_URLS) as Edition[]) {
     await sandbox.setRemoteConfig({ feature_routes: '1', value_routes_max_distance: '4200' });
     await page.goto(EDITION_URLS[edition]);
 
-    // Read the colour in the same frame the splash is found: it leaves as soon as the remote
-    // values arrive, which under load can fall between two separate locator checks.
-    const colour = await page.waitForFunction(() => {
-      const splash = document.querySelector('[data-testid="view-splash-background"]');
-      return splash && getComputedStyle(splash).backgroundColor;
-    });
-    expect(await colour.jsonValue()).toBe(SPLASH_COLOURS[edition]);
+    expect(await splashColour(page)).toBe(SPLASH_COLOURS[edition]);
 
     expect(await publishedRemoteConfigs(page)).toEqual({
       feature_routes: '1',
@@ -50,7 +72,7 @@ for (const edition of Object.keys(EDITION_URLS) as Edition[]) {
 test('a failed remote-configuration fetch leaves the app on the built-in defaults', async ({ page }) => {
   await sandbox.failNext({ path: '/remote-config/', kind: 'status', status: 503 });
   await page.goto(EDITION_URLS.velcora);
-  await expect(page.getByTestId('view-splash-background')).toBeVisible();
+  expect(await splashColour(page)).toBe(SPLASH_COLOURS.velcora);
   expectDefaults(await publishedRemoteConfigs(page));
 });
 
