@@ -10,6 +10,7 @@ import { apigeeService } from './services/apigee';
 import { brazeService } from './services/braze';
 import { collectorService } from './services/collector';
 import { gatewayService } from './services/gateway';
+import { hostedService } from './services/hosted';
 import { legacyService } from './services/legacy';
 import { mapsService } from './services/maps';
 import { remoteConfigService } from './services/remoteConfig';
@@ -67,6 +68,7 @@ function buildServices(state: SandboxState): FastifyInstance {
   app.register(remoteConfigService, { ...options, prefix: '/remote-config' });
   app.register(collectorService, { ...options, prefix: '/collector' });
   app.register(brazeService, { ...options, prefix: '/braze' });
+  app.register(hostedService, { ...options, prefix: '/hosted' });
   return app;
 }
 

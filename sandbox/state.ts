@@ -5,6 +5,7 @@ import type { FailureRule } from './failures';
 import { freshBilling, type BillingState } from './fixtures/invoices';
 import type { RecordedRequest } from './requestLog';
 import type { CollectedEvent } from './services/collector';
+import type { CartState } from './shop/purchase';
 
 /** Everything one run of the sandbox remembers; it lives in memory and dies with the run. */
 export interface SandboxState {
@@ -19,6 +20,8 @@ export interface SandboxState {
   accounts: AccountsState;
   /** The chargebacks asked for in this run. */
   billing: BillingState;
+  /** Each rider's server cart, by rider id, from its assembly to its checkout. */
+  carts: Map<number, CartState>;
 }
 
 /** What the services receive when they are registered. */
@@ -36,6 +39,7 @@ function freshRunValues(): RunValues {
     failures: [],
     accounts: freshAccounts(),
     billing: freshBilling(),
+    carts: new Map(),
   };
 }
 

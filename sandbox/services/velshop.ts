@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { SandboxPluginOptions } from '../state';
+import { shopCartRoutes } from '../routes/shopCart';
+import { shopCatalogueRoutes } from '../routes/shopCatalogue';
 import { shopPlanRoutes } from '../routes/shopPlans';
 import { protectService } from './keyCheck';
 
@@ -7,4 +9,6 @@ import { protectService } from './keyCheck';
 export const velshopService: FastifyPluginAsync<SandboxPluginOptions> = async (app, { state }) => {
   protectService(app, [{ in: 'header', name: 'Key', expected: state.settings.SERVER_KEY }]);
   shopPlanRoutes(app, state);
+  shopCatalogueRoutes(app);
+  shopCartRoutes(app, state);
 };
