@@ -37,7 +37,9 @@ function refuse(reply: FastifyReply, failure: unknown) {
 export function shopCartRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get<{ Params: { slug: string } }>('/api/v2/payments/providers/:slug', async (request, reply) => {
     const provider = PAYMENT_PROVIDERS[request.params.slug];
-    return provider ? { ...provider, location_reference: request.params.slug } : reply.code(404).send(NOT_FOUND);
+    return provider
+      ? { ...provider, location_reference: request.params.slug }
+      : reply.code(404).send(NOT_FOUND);
   });
 
   app.get<{ Params: { provider: string } }>(

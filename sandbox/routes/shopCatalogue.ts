@@ -58,7 +58,8 @@ function subcategoryProduct(product: ProductSeed) {
     title: product.title,
     description: product.description,
     price_label: moneyLabel(product.price, product.currency),
-    attributes: product.attributes.length > 0 ? [{ id: 1, title: 'Benefícios', values: product.attributes }] : [],
+    attributes:
+      product.attributes.length > 0 ? [{ id: 1, title: 'Benefícios', values: product.attributes }] : [],
   };
 }
 

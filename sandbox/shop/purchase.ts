@@ -2,12 +2,7 @@
 // back end of the operator's hosted purchase pages.
 import type { Rider } from '../accounts/sessions';
 import { CITIES } from '../fixtures/cities';
-import {
-  COUPONS,
-  UNKNOWN_COUPON_MESSAGE,
-  productById,
-  type ProductSeed,
-} from '../fixtures/catalogue';
+import { COUPONS, UNKNOWN_COUPON_MESSAGE, productById, type ProductSeed } from '../fixtures/catalogue';
 import type { PlanFixture } from '../fixtures/riders';
 
 /** What the shop keeps of a rider's cart between the assembly and the checkout. */
@@ -100,7 +95,11 @@ export interface PurchaseResult {
  * Charges the product and gives the rider the plan. The shop's checkout charges the saved card;
  * a hosted page takes the card on the page itself.
  */
-export function buyPlan(rider: Rider, cart: CartState, { cardRequired }: { cardRequired: boolean }): PurchaseResult {
+export function buyPlan(
+  rider: Rider,
+  cart: CartState,
+  { cardRequired }: { cardRequired: boolean },
+): PurchaseResult {
   if (cardRequired && !rider.card?.last_four_digits) {
     throw new ShopRefusal(400, { message: 'Nenhum cartão cadastrado para o pagamento' });
   }

@@ -13,6 +13,7 @@ import { LocationsProvider } from './locations';
 import { NotificationsProvider } from './notifications';
 import { RemoteConfigProvider } from './remoteConfig';
 import { UserProvider } from './user';
+import { UserCardProvider } from './userCard';
 
 export type ProviderComponent = ComponentType<{ children: ReactNode }>;
 
@@ -35,7 +36,7 @@ export const APP_PROVIDERS = {
   PaperThemeProvider,
   GlobalNotificationProvider,
   RemoteConfigProvider,
-  // UserCardProvider
+  UserCardProvider,
   UserProvider,
   InvoiceRefundProvider,
   // TripTimerProvider, then RoutesProvider

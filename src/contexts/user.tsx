@@ -25,6 +25,7 @@ import type { AppVersionNotification, ServiceResult, UserAccess, UserProfile } f
 import { isRemoteFeatureOn, remoteConfigValue } from '../utils/remoteConfigValue';
 import { useGlobalNotification } from './globalNotification';
 import { useRemoteConfig } from './remoteConfig';
+import { useUserCard } from './userCard';
 
 export interface UserContextValue {
   /** Unset until start-up settles it: whether a session is stored and the user counts as signed in. */
@@ -58,6 +59,7 @@ export const UserContext = createContext<UserContextValue>({} as UserContextValu
 export function UserProvider({ children }: { children: ReactNode }) {
   const { remoteConfigs } = useRemoteConfig();
   const { showSnackbar, showModal, hideModal } = useGlobalNotification();
+  const { setUserCard } = useUserCard();
   const [userHasAccess, setUserHasAccess] = useState<boolean>();
   const [userInfo, setUserInfo] = useState<UserProfile>();
   const [userHasPlan, setUserHasPlan] = useState<boolean>();
@@ -156,9 +158,10 @@ export function UserProvider({ children }: { children: ReactNode }) {
     // The next rider must not see this one's name or plan state.
     setUserInfo(undefined);
     setUserHasPlan(false);
+    setUserCard?.({});
     clearIncogniaAccountId();
     goHome();
-  }, []);
+  }, [setUserCard]);
 
   const value = useMemo<UserContextValue>(
     () => ({

@@ -97,6 +97,14 @@ export interface DeleteAccountParams {
   userEmail?: string;
 }
 
+/** The purchase a card registration interrupts, handed on to the summary that follows it. */
+export interface PaymentParams {
+  systemId?: string | number;
+  locationSlug?: string;
+  planId?: string | number;
+  voucher?: string | null;
+}
+
 /** The error screen shows an unlock error body, or texts of its own with a button home. */
 export type DefaultUnlockErrorParams = UnlockError | undefined;
 
@@ -124,8 +132,8 @@ export type StackParamList = {
   MyTripsScreen: OpenParams;
   MyInvoicesScreen: LinkParams | undefined;
   MyInvoicesWithRefundScreen: undefined;
-  PaymentScreen: OpenParams;
-  PaymentCheckoutScreen: LinkParams | undefined;
+  PaymentScreen: PaymentParams | undefined;
+  PaymentCheckoutScreen: PaymentParams | undefined;
   PlanSuccessScreen: OpenParams;
   RecoverPasswordScreen: undefined;
   QRCodeScreen: undefined;

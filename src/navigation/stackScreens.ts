@@ -6,6 +6,7 @@ import DeeplinkWebviewScreen from '../screens/deeplinkWebview';
 import DeleteAccountScreen from '../screens/deleteAccount';
 import HelpCenterScreen from '../screens/helpCenter';
 import HelpCenterWebviewScreen from '../screens/helpCenter/HelpCenterWebviewScreen';
+import EditCreditCardScreen from '../screens/editCreditCard';
 import HomeDrawerScreen from '../screens/homeDrawer';
 import LatestChargeDetailScreen from '../screens/invoices/chargeDetail';
 import MyInvoicesScreen from '../screens/invoices/legacy';
@@ -18,6 +19,7 @@ import NotificationScreen from '../screens/notification';
 import RecoverPasswordScreen from '../screens/recoverPassword';
 import UserAccountDetailsScreen from '../screens/userAccount';
 import NotificationDetailScreen from '../screens/notificationDetail';
+import PaymentScreen from '../screens/payment';
 import CameraPermissionScreen from '../screens/permissions/cameraPermission';
 import DefaultPermissionsScreen from '../screens/permissions/defaultPermissions';
 import LocationPermissionScreen from '../screens/permissions/locationPermission';
@@ -53,4 +55,6 @@ export const STACK_SCREENS: StackScreenRegistry = {
   DeleteAccountScreen,
   MemberGetMemberScreen,
   MGMWebviewScreen,
+  PaymentScreen,
+  EditCreditCardScreen,
 };

@@ -24,9 +24,7 @@ describe('categories', () => {
     const [answer, error] = await read();
     expect(error).toBeUndefined();
     // Rio sells more categories than one page holds.
-    expect((answer as CategoriesAnswer).results.map((category) => category.id)).toEqual([
-      11, 12, 13, 14,
-    ]);
+    expect((answer as CategoriesAnswer).results.map((category) => category.id)).toEqual([11, 12, 13, 14]);
     const [request] = await sandbox.control.requests(`${SHOP}api/v1/products/categories/`);
     expect(request.query).toEqual(query);
   });
@@ -45,7 +43,11 @@ describe('categories', () => {
 describe('plans of a category', () => {
   test('the newer catalogue groups the plans into options with promotions and pictures', async () => {
     const [options] = await getAvailablePlansService(11, RIO);
-    expect(Array.isArray(options) && options.map((option) => option.title)).toEqual(['Mensal', 'Anual', 'Avulso']);
+    expect(Array.isArray(options) && options.map((option) => option.title)).toEqual([
+      'Mensal',
+      'Anual',
+      'Avulso',
+    ]);
     const [monthly] = (options as PlanOption[])[0].products;
     expect(monthly).toMatchObject({
       id: 102,
@@ -61,7 +63,9 @@ describe('plans of a category', () => {
       'Estudante Semestral',
     ]);
     const [request] = await sandbox.control.requests(`${SHOP}api/v1/products/categories/12/`);
-    expect(request.path).toBe(`${SHOP}api/v1/products/categories/12/grouped-by-subcategories-products/${RIO}/`);
+    expect(request.path).toBe(
+      `${SHOP}api/v1/products/categories/12/grouped-by-subcategories-products/${RIO}/`,
+    );
   });
 
   test('an unknown category answers the 404 record, which is no list', async () => {

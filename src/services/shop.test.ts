@@ -43,7 +43,9 @@ describe('payment provider and saved card', () => {
   test('the saved card of a rider who has one', async () => {
     await storeSandboxSession(sandbox.handle.state, SUBSCRIBER);
     await expect(checkUserCardService(RIO)).resolves.toEqual([SUBSCRIBER.card, undefined]);
-    const [tokenRead] = await sandbox.control.requests(`${SHOP}api/v1/payments/providers/adyen-rio/user-token/`);
+    const [tokenRead] = await sandbox.control.requests(
+      `${SHOP}api/v1/payments/providers/adyen-rio/user-token/`,
+    );
     expect(tokenRead.method).toBe('GET');
   });
 
