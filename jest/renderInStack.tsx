@@ -29,8 +29,7 @@ export type StackOpening = NavigatorScreenParams<StackParamList>;
 
 /**
  * Starts on a splash probe and resets the root switch to "StackScreens", as start-up does: the stack
- * opens on "HomeDrawerScreen" (a probe unless given), or with the one named screen alone. The
- * navigation container sits inside `Providers` when given (the app's contexts, say).
+ * opens on "HomeDrawerScreen" (a probe unless given), or with the one named screen alone.
  */
 export async function renderInStack(
   // Screens type their own route parameters.
