@@ -17,7 +17,8 @@ export type LinkParams = Readonly<Record<string, string | null>>;
 export interface EditCreditCardParams {
   systemId?: number | string | null;
   locationSlug?: string | null;
-  shouldShowConfirmation?: boolean;
+  /** False (or "false" from a link): no processing notice after the change. Absent counts as true. */
+  shouldShowConfirmation?: boolean | string;
 }
 
 export interface ReasonRefundParams {
