@@ -12,6 +12,7 @@ import { collectorService } from './services/collector';
 import { gatewayService } from './services/gateway';
 import { hostedService } from './services/hosted';
 import { legacyService } from './services/legacy';
+import { baseMapService } from './services/baseMap';
 import { mapsService } from './services/maps';
 import { remoteConfigService } from './services/remoteConfig';
 import { velclientService } from './services/velclient';
@@ -65,6 +66,7 @@ function buildServices(state: SandboxState): FastifyInstance {
   app.register(legacyService, { ...options, prefix: '/legacy' });
   app.register(apigeeService, { ...options, prefix: '/apigee' });
   app.register(mapsService, { ...options, prefix: '/maps' });
+  app.register(baseMapService, { ...options, prefix: '/basemap' });
   app.register(remoteConfigService, { ...options, prefix: '/remote-config' });
   app.register(collectorService, { ...options, prefix: '/collector' });
   app.register(brazeService, { ...options, prefix: '/braze' });

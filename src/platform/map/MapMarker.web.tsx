@@ -1,41 +1,31 @@
-import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { hostElement, useMapScene, type HostView } from './sceneContext.web';
+import { LeafletMarker } from './leafletMarker.web';
 import type { MapMarkerProps } from './types';
 
-export function MapMarker({ coordinate, opacity = 1, onPress, testID, children }: MapMarkerProps) {
-  const scene = useMapScene();
-  const node = useRef<HostView>(null);
-  const press = useRef(onPress);
-  useLayoutEffect(() => {
-    press.current = onPress;
-  });
-  const { latitude, longitude } = coordinate;
+// Over the user's dot, which stands at 0.
+const MARKER_LAYER = 1000;
 
-  useLayoutEffect(() => {
-    const element = hostElement(node.current)!;
-    scene.placeMarker(element, {
-      coordinate: { latitude, longitude },
-      anchor: 'bottom',
-      press: () => press.current,
-    });
-    return () => scene.removeMarker(element);
-  }, [scene, latitude, longitude]);
-
-  // An invisible marker (the count not chosen) leaves presses to the one drawn at its place.
+export function MapMarker({
+  coordinate,
+  opacity = 1,
+  zIndex = 0,
+  onPress,
+  testID,
+  children,
+}: MapMarkerProps) {
+  // A marker at opacity 0 (the count not chosen) is not drawn on the web at all.
+  if (opacity === 0) return null;
   return (
-    <View
-      ref={node}
-      testID={testID}
-      style={[styles.marker, { opacity }, opacity === 0 && styles.untouchable]}
+    <LeafletMarker
+      coordinate={coordinate}
+      anchor="bottom"
+      opacity={opacity}
+      zIndex={MARKER_LAYER + zIndex}
+      onPress={onPress ?? noPress}
     >
-      {children}
-    </View>
+      <div data-testid={testID}>{children}</div>
+    </LeafletMarker>
   );
 }
 
-const styles = StyleSheet.create({
-  marker: { position: 'absolute', left: 0, top: 0, zIndex: 2 },
-  untouchable: { pointerEvents: 'none' },
-});
+// Every app marker takes presses, so that one never reaches the bare map beneath it.
+const noPress = () => undefined;

@@ -1,43 +1,28 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
+import { polyline } from 'leaflet';
+import { useLayoutEffect } from 'react';
 
-import type { Point } from './mercator';
-import { useMapScene } from './sceneContext.web';
+import { useLeafletMap } from './leafletContext.web';
 import type { MapPolylineProps } from './types';
 
-/** Drawn again only when the zoom changes; a pan slides it with the markers. */
+/** A line in Leaflet's overlay pane, under the markers; a pan slides it with them. */
 export function MapPolyline({ coordinates, strokeColor, strokeWidth, lineDashPattern }: MapPolylineProps) {
-  const scene = useMapScene();
-  // Subscribed for the redraw alone: the layer points below are taken at the zoom it stands for.
-  useSyncExternalStore(scene.subscribeProjection, scene.projectionVersion);
-  const points = coordinates
-    .map((coordinate) => scene.layerPoint(coordinate))
-    .filter((p): p is Point => p !== undefined);
-  if (points.length < 2) return null;
-
-  const margin = strokeWidth;
-  const left = Math.min(...points.map((p) => p.x)) - margin;
-  const top = Math.min(...points.map((p) => p.y)) - margin;
-  const width = Math.max(...points.map((p) => p.x)) - left + margin;
-  const height = Math.max(...points.map((p) => p.y)) - top + margin;
-  return (
-    <View style={[styles.line, { left, top, width, height }]}>
-      <Svg width={width} height={height}>
-        <Polyline
-          points={points.map((p) => `${p.x - left},${p.y - top}`).join(' ')}
-          fill="none"
-          stroke={strokeColor}
-          strokeWidth={strokeWidth}
-          strokeDasharray={lineDashPattern?.join(' ')}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
-    </View>
-  );
+  const map = useLeafletMap();
+  useLayoutEffect(() => {
+    const line = polyline(
+      coordinates.map(({ latitude, longitude }) => [latitude, longitude]),
+      {
+        color: strokeColor,
+        weight: strokeWidth,
+        opacity: 1,
+        dashArray: lineDashPattern?.join(' '),
+        lineCap: 'round',
+        lineJoin: 'round',
+        interactive: false,
+      },
+    ).addTo(map);
+    return () => {
+      line.remove();
+    };
+  }, [map, coordinates, strokeColor, strokeWidth, lineDashPattern]);
+  return null;
 }
-
-const styles = StyleSheet.create({
-  line: { position: 'absolute', zIndex: 0, pointerEvents: 'none' },
-});

@@ -1,12 +1,32 @@
+import 'leaflet/dist/leaflet.css';
+
+import { type Map as LeafletMap, map as createMap, tileLayer } from 'leaflet';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MapScene } from './mapScene.web';
-import { hostElement, SceneContext, type HostView } from './sceneContext.web';
-import type { MapSurfaceProps } from './types';
+import { buildConfigValues } from '../buildConfig';
+import {
+  MAX_ZOOM,
+  MIN_ZOOM,
+  boundsOfPoints,
+  boundsOfRegion,
+  leafletZoomOf,
+  paddingOptions,
+  regionOf,
+} from './leafletCamera.web';
+import { LeafletContext } from './leafletContext.web';
+import type { HostView } from './hostElement.web';
+import { hostElement } from './hostElement.web';
+import type { MapRegion, MapSurfaceProps } from './types';
 import { UserLocationDot } from './UserLocationDot';
 
-/** Our own map for the browser: a pan-and-zoom surface in Web Mercator over a plain grid, no tiles. */
+const SLIDE_MS = 500;
+const WHEEL_POINTS_PER_LEVEL = 60;
+
+/**
+ * The browser's map: Leaflet over the base map the build names (WEB_MAP_TILES_URL, a tile address
+ * template). A pan slides one pane of markers; every camera move ends in one moveend.
+ */
 export function MapSurface({
   ref,
   initialRegion,
@@ -17,47 +37,87 @@ export function MapSurface({
   testID,
   children,
 }: MapSurfaceProps) {
-  // The initial region is read once, as the phone's map does.
-  const [scene] = useState(() => new MapScene(initialRegion));
-  useLayoutEffect(() => {
-    scene.setHandlers({ onRegionChangeComplete, onPress });
-  });
   const container = useRef<HostView>(null);
-  const layer = useRef<HostView>(null);
+  const [map, setMap] = useState<LeafletMap>();
+  // The initial region is read once, as the phone's map does.
+  const [mountedRegion] = useState(initialRegion);
+  const handlers = useRef({ onRegionChangeComplete, onPress });
+  // Before its first placement the map has no view to glide from: it is placed at once.
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    handlers.current = { onRegionChangeComplete, onPress };
+  });
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      animateToRegion: (region, durationMs) => scene.controller.animateToRegion(region, durationMs),
-      animateCamera: (camera, durationMs) => scene.controller.animateCamera(camera, durationMs),
-      fitToCoordinates: (coordinates, edgePadding, animated) =>
-        scene.controller.fitToCoordinates(coordinates, edgePadding, animated),
-    }),
-    [scene],
-  );
+  useEffect(() => {
+    const leaflet = createMap(hostElement(container.current)!, {
+      zoomControl: false,
+      attributionControl: false,
+      zoomSnap: 0,
+      minZoom: MIN_ZOOM,
+      maxZoom: MAX_ZOOM,
+      // Leaflet divides the wheel's pixels by the pixel ratio on some systems; this evens it out, so
+      // that a wheel turn zooms alike on every screen.
+      wheelPxPerZoomLevel: WHEEL_POINTS_PER_LEVEL / window.devicePixelRatio,
+    });
+    const tiles = buildConfigValues.WEB_MAP_TILES_URL;
+    if (tiles) tileLayer(tiles, { maxZoom: MAX_ZOOM, maxNativeZoom: 18 }).addTo(leaflet);
+    leaflet.on('load', () => {
+      placed.current = true;
+    });
+    leaflet.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(leaflet)));
+    leaflet.on('click', () => handlers.current.onPress?.());
+    if (mountedRegion) leaflet.fitBounds(boundsOfRegion(mountedRegion), { animate: false });
+    setMap(leaflet);
+    return () => {
+      leaflet.remove();
+    };
+  }, [mountedRegion]);
 
-  useEffect(() => scene.attach(hostElement(container.current)!, hostElement(layer.current)!), [scene]);
+  useImperativeHandle(ref, () => {
+    const seconds = (durationMs = SLIDE_MS) => durationMs / 1000;
+    return {
+      animateToRegion: (region: MapRegion, durationMs) =>
+        map?.fitBounds(boundsOfRegion(region), { animate: placed.current, duration: seconds(durationMs) }),
+      animateCamera: (camera, durationMs) =>
+        map?.setView(
+          [camera.center.latitude, camera.center.longitude],
+          leafletZoomOf(camera, map.getSize().x),
+          { animate: placed.current, duration: seconds(durationMs) },
+        ),
+      fitToCoordinates: (coordinates, edgePadding, animated = true) =>
+        map?.fitBounds(boundsOfPoints(coordinates), {
+          ...paddingOptions(edgePadding),
+          animate: animated && placed.current,
+        }),
+    };
+  }, [map]);
 
   return (
     <View
       ref={container}
       testID={testID}
       style={[styles.surface, style]}
-      onLayout={({ nativeEvent: { layout } }) =>
-        scene.setSize({ width: layout.width, height: layout.height })
-      }
+      onLayout={() => map?.invalidateSize({ pan: false })}
     >
-      <View ref={layer} style={styles.layer}>
-        <SceneContext.Provider value={scene}>
+      {map ? (
+        <LeafletContext.Provider value={map}>
           {showsUserLocation && <UserLocationDot />}
           {children}
-        </SceneContext.Provider>
-      </View>
+        </LeafletContext.Provider>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  surface: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' },
-  layer: { position: 'absolute', left: 0, top: 0 },
+  // The land colour of the base map shows through the seams of tiles scaled between zoom levels.
+  surface: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    backgroundColor: '#f5f5f5',
+  },
 });

@@ -1,7 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hostElement, useMapScene, type HostView } from './sceneContext.web';
+import { LeafletMarker } from './leafletMarker.web';
 import { useGrantedPosition } from './useGrantedPosition.web';
 
 const DOT_BLUE = '#4285F4';
@@ -13,32 +12,17 @@ export function UserLocationDot() {
 }
 
 function PlacedDot({ latitude, longitude }: { latitude: number; longitude: number }) {
-  const scene = useMapScene();
-  const node = useRef<HostView>(null);
-
-  useLayoutEffect(() => {
-    const element = hostElement(node.current)!;
-    scene.placeMarker(element, {
-      coordinate: { latitude, longitude },
-      anchor: 'center',
-      press: () => undefined,
-    });
-    return () => scene.removeMarker(element);
-  }, [scene, latitude, longitude]);
-
   return (
-    <View ref={node} testID="map-user-location" style={styles.halo}>
-      <View style={styles.dot} />
-    </View>
+    <LeafletMarker coordinate={{ latitude, longitude }} anchor="center" opacity={1} zIndex={0}>
+      <View testID="map-user-location" style={styles.halo}>
+        <View style={styles.dot} />
+      </View>
+    </LeafletMarker>
   );
 }
 
 const styles = StyleSheet.create({
   halo: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    zIndex: 1,
     width: 36,
     height: 36,
     borderRadius: 18,

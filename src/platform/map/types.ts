@@ -13,7 +13,11 @@ export interface MapRegion extends LatLng {
   longitudeDelta: number;
 }
 
-/** A camera aimed straight down: its centre and its zoom level (0 shows the whole world in 256 points). */
+/**
+ * A camera aimed straight down: its centre and its zoom level. The phone's map counts the zoom as
+ * its provider does (0 shows the whole world in 256 points); the browser's counts it as the station
+ * query does, log2(360 / the view's longitude span), so that moving to zoom z gives queries of z.
+ */
 export interface MapCamera {
   center: LatLng;
   zoom: number;
@@ -65,6 +69,8 @@ export interface MapMarkerProps {
   coordinate: LatLng;
   /** 1 when left out. */
   opacity?: number;
+  /** A marker with a higher one lies over one with a lower one; 0 when left out. */
+  zIndex?: number;
   onPress?: () => void;
   testID?: string;
   children: ReactNode;

@@ -24,12 +24,16 @@ interface SpecialPinProps {
   testID?: string;
 }
 
+// Over every station and cluster pin.
+const OVER_STATION_PINS = 100_000;
+
 /** A station of special vehicles: no count, never dimmed by the map. */
 export const SpecialPin = memo(function SpecialPin({ onPress, lat, lon, opacity, testID }: SpecialPinProps) {
   return (
     <MapMarker
       coordinate={{ latitude: lat, longitude: lon }}
       opacity={opacity}
+      zIndex={OVER_STATION_PINS}
       onPress={onPress}
       testID={testID}
     >
