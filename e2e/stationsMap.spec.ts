@@ -122,3 +122,34 @@ test('the bikes/docks switch turns the station pins from bike counts to dock cou
   await expect(shown(page, BIKE_PIN)).toHaveCount(stations);
   await expect(shown(page, DOCK_PIN)).toHaveCount(0);
 });
+
+test.describe('the base map', () => {
+  const RUTANDA_CENTRE = { latitude: -34.6037, longitude: -58.3816 };
+
+  for (const [edition, centre] of [
+    ['velcora', RIO_CENTRE],
+    ['rutanda', RUTANDA_CENTRE],
+  ] as const) {
+    test(`${edition}: the streets of the city in view are drawn under the pins`, async ({
+      page,
+      context,
+    }, testInfo) => {
+      await context.setGeolocation(centre);
+      await page.goto(EDITION_URLS[edition]);
+      const tiles = page.locator('img.leaflet-tile-loaded');
+      await expect(tiles.first()).toBeVisible({ timeout: 8000 });
+      const sources = await tiles.evaluateAll((images) =>
+        images.map((image) => (image as HTMLImageElement).src),
+      );
+      expect(sources.every((source) => source.startsWith(`${SANDBOX_URL}/basemap/`))).toBe(true);
+      // The tiles under the view hold the city's streets.
+      const streets = await page.evaluate(async (urls) => {
+        const bodies = await Promise.all(urls.map(async (url) => (await fetch(url)).text()));
+        return bodies.join('').split('<polyline').length - 1;
+      }, sources);
+      expect(streets).toBeGreaterThan(10);
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: testInfo.outputPath(`base-map-${edition}.png`) });
+    });
+  }
+});

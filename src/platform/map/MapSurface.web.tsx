@@ -1,4 +1,5 @@
 import 'leaflet/dist/leaflet.css';
+import './mapSurface.web.css';
 
 import { type Map as LeafletMap, map as createMap, tileLayer } from 'leaflet';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
@@ -110,14 +111,5 @@ export function MapSurface({
 }
 
 const styles = StyleSheet.create({
-  // The land colour of the base map shows through the seams of tiles scaled between zoom levels.
-  surface: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    overflow: 'hidden',
-    backgroundColor: '#f5f5f5',
-  },
+  surface: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' },
 });
