@@ -27,6 +27,7 @@ import { useLocations } from '../locations';
 import { useHomeCamera } from './camera';
 import { clusterPressMove } from './cameraMoves';
 import { requireSlice } from './requireSlice';
+import { reuseStations } from './reuseStations';
 
 /** What the map draws. */
 export interface HomeMapSpotsValue {
@@ -110,7 +111,7 @@ export function HomeMapSpotsProvider({ children }: { children?: ReactNode }) {
     if (!answer || tag !== latestMapSpots.current) return;
     isCluster.current = answer.clusters.length > 0;
     setClusters(keepWhenEqual(answer.clusters));
-    setStations(keepWhenEqual(answer.stations));
+    setStations((held) => reuseStations(held, answer.stations));
   });
 
   const handleClusterPinPress = useLatestCallback((cluster: StationCluster) => {

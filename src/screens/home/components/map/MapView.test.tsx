@@ -89,6 +89,23 @@ describe('from a settled region to the pins', () => {
     expect(home.state().stations).toBe(held);
   });
 
+  test('a small pan keeps the objects of the stations still in view, so their pins do not render again', async () => {
+    mapDouble.emitRegionChangeComplete(STREET);
+    await waitFor(() => expect(bikePins().length).toBeGreaterThan(0));
+    const held = new Map(
+      home.state().stations.map((station) => [`${station.system}:${station.id}`, station]),
+    );
+    const before = home.state().stations;
+    mapDouble.emitRegionChangeComplete({
+      ...STREET,
+      longitude: STREET.longitude + STREET.longitudeDelta / 10,
+    });
+    await waitFor(() => expect(home.state().stations).not.toBe(before));
+    const kept = home.state().stations.filter((station) => held.has(`${station.system}:${station.id}`));
+    expect(kept.length).toBeGreaterThan(0);
+    for (const station of kept) expect(station).toBe(held.get(`${station.system}:${station.id}`));
+  });
+
   test('a failed answer changes nothing', async () => {
     mapDouble.emitRegionChangeComplete(STREET);
     await waitFor(() => expect(bikePins().length).toBeGreaterThan(0));
