@@ -153,3 +153,23 @@ test.describe('the base map', () => {
     });
   }
 });
+
+test('a signed-in start asks for the stations once, around the rider, and sends no request twice', async ({
+  page,
+}) => {
+  await startSignedIn(page, await sandboxSession('velcora'));
+  await sandbox.clearRequests();
+  await page.goto(APP);
+  await expect(shown(page, BIKE_PIN).first()).toBeVisible({ timeout: 8000 });
+  await page.waitForLoadState('networkidle');
+
+  const [query, ...more] = await mapSpotsQueries();
+  expect(more).toEqual([]);
+  expect(centreOf(query).latitude).toBeCloseTo(RIO_CENTRE.latitude, 3);
+  expect(centreOf(query).longitude).toBeCloseTo(RIO_CENTRE.longitude, 3);
+  // The analytics collector takes one post per event, alike when the events are.
+  const calls = (await sandbox.requests(''))
+    .filter((request) => !request.path.startsWith('/collector/'))
+    .map((request) => `${request.method} ${request.path} ${JSON.stringify(request.body ?? null)}`);
+  expect(calls.filter((call, index) => calls.indexOf(call) !== index)).toEqual([]);
+});

@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 
@@ -27,6 +28,9 @@ import { useGlobalNotification } from './globalNotification';
 import { useRemoteConfig } from './remoteConfig';
 import { useUserCard } from './userCard';
 
+/** A plan read this recently stands for the home's first focus, right after the start or a sign-in. */
+const RECENT_PLAN_MS = 10_000;
+
 export interface UserContextValue {
   /** Unset until start-up settles it: whether a session is stored and the user counts as signed in. */
   userHasAccess?: boolean;
@@ -43,7 +47,11 @@ export interface UserContextValue {
   setUserLocationSlug: Dispatch<SetStateAction<string | undefined>>;
   resolveUserAccess: () => Promise<void>;
   setUserInfoStates: () => Promise<void>;
-  verifyPlanInfo: () => Promise<void>;
+  /**
+   * Reads the plan of the stored session. With `reuseRecent`, a plan read in the last few seconds
+   * (by the start or a sign-in) stands and nothing is asked.
+   */
+  verifyPlanInfo: (options?: { reuseRecent?: boolean }) => Promise<void>;
   checkUserAppVersion: () => Promise<void>;
   enableUserAccess: (profile: UserProfile) => Promise<void>;
   checkClaims: () => Promise<void>;
@@ -77,13 +85,27 @@ export function UserProvider({ children }: { children: ReactNode }) {
     if (session) setUserInfo(session.info);
   }, []);
 
-  const verifyPlanInfo = useCallback(async () => {
-    if (!(await storedSessionOrNone())) {
-      setUserHasPlan(false);
-      return;
-    }
-    setUserHasPlan(await holdsPlan());
+  // When the plan was last read for a session.
+  const planReadAt = useRef<number | undefined>(undefined);
+  const readPlan = useCallback(async () => {
+    const held = await holdsPlan();
+    planReadAt.current = Date.now();
+    setUserHasPlan(held);
   }, []);
+
+  const verifyPlanInfo = useCallback(
+    async ({ reuseRecent = false }: { reuseRecent?: boolean } = {}) => {
+      if (!(await storedSessionOrNone())) {
+        planReadAt.current = undefined;
+        setUserHasPlan(false);
+        return;
+      }
+      const readAt = planReadAt.current;
+      if (reuseRecent && readAt !== undefined && Date.now() - readAt < RECENT_PLAN_MS) return;
+      await readPlan();
+    },
+    [readPlan],
+  );
 
   const checkUserAppVersion = useCallback(async () => {
     const stored = await readStoredRemoteConfigs();
@@ -97,12 +119,15 @@ export function UserProvider({ children }: { children: ReactNode }) {
     if (first) setAppVersionNotification(first);
   }, [showSnackbar]);
 
-  const enableUserAccess = useCallback(async (profile: UserProfile) => {
-    setUserHasPlan(await holdsPlan());
-    setUserHasAccess(true);
-    setUserInfo(profile);
-    setAnalyticsIdentities(profile);
-  }, []);
+  const enableUserAccess = useCallback(
+    async (profile: UserProfile) => {
+      await readPlan();
+      setUserHasAccess(true);
+      setUserInfo(profile);
+      setAnalyticsIdentities(profile);
+    },
+    [readPlan],
+  );
 
   const checkClaims = useCallback(async () => {
     const stored = await readStoredRemoteConfigs();

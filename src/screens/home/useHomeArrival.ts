@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useDeeplink } from '../../contexts/deeplink';
 import { useHomeMapSpotsActions, useHomeStationActions } from '../../contexts/homeScreenState';
@@ -37,9 +37,13 @@ export function useHomeArrival(): MapRegion | undefined {
   const signedIn = userHasAccess === true;
   const focused = useIsFocused();
 
+  // The start or the sign-in that brought the rider here has just read the plan: the first focus
+  // reads it only if that was a while ago; every later focus reads it again.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void verifyPlanInfo();
+      void verifyPlanInfo({ reuseRecent: !focusedBefore.current });
+      focusedBefore.current = true;
       setShowStationInfoBottomSheet(false);
       setShowSpecialStationBottomSheet(false);
     }, [verifyPlanInfo, setShowStationInfoBottomSheet, setShowSpecialStationBottomSheet]),
