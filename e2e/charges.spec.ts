@@ -3,6 +3,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { sandboxControl } from '../sandbox/client';
 import { LEGACY_INVOICES } from '../sandbox/fixtures/invoices';
 import { EDITION_URLS, SANDBOX_URL } from './ports';
+import { hostedPage } from './hostedPage';
 import { sandboxSession, startSignedIn } from './session';
 
 const sandbox = sandboxControl(SANDBOX_URL);
@@ -34,6 +35,25 @@ test('the "last-charges" link opens the legacy list, which pages down and names 
   await list.hover();
   for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 1500);
   await expect(page.getByTestId(`card-invoice-${LEGACY_INVOICES[12].invoice_id}`)).toBeAttached();
-  const pages = (await sandbox.requests(LEGACY_PATH)).map((request) => (request.body as { page: number }).page);
+  const pages = (await sandbox.requests(LEGACY_PATH)).map(
+    (request) => (request.body as { page: number }).page,
+  );
   expect(pages.slice(0, 2)).toEqual([1, 2]);
+});
+
+test('pay-now of an unpaid legacy charge opens the card page of its city', async ({ page }, testInfo) => {
+  await startSignedIn(page, await sandboxSession('velcora'));
+  await page.goto(APP);
+  await expect(page.getByTestId('view-home')).toBeVisible({ timeout: 15_000 });
+  await openLink(page, 'velcora://last-charges');
+
+  const unpaid = LEGACY_INVOICES.find((invoice) => invoice.status === 'UNPAID' && invoice.plan_cost > 0)!;
+  await page.getByTestId(`card-invoice-${unpaid.invoice_id}`).getByTestId('btn-pay-now').click();
+  const cardPage = await hostedPage(page, '/edit-credit-card/');
+  const query = new URL(cardPage.url()).searchParams;
+  expect([query.get('systemId'), query.get('locationReference')]).toEqual([
+    String(unpaid.system_id),
+    unpaid.slug,
+  ]);
+  await page.screenshot({ path: testInfo.outputPath('card-page-from-charge.png') });
 });
