@@ -75,6 +75,49 @@ export interface PlanPurchaseParams {
   locationSlug?: string;
   /** The purchase page path to open; null or none: the screen's own. */
   pathName?: string | null;
+  /** A link's other query members (plan, coupon, category...), as texts. */
+  [queryMember: string]: unknown;
+}
+
+/** A category of a city; a link gives the members as texts. */
+export interface PlanSelectParams {
+  idCategory?: string | number;
+  locationSlug?: string;
+  systemId?: string | number;
+  /** The header title: the category's name. */
+  name?: string;
+}
+
+export interface SelectCategoryParams {
+  locationSlug?: string;
+  /** Opens this category's plans as soon as the list holds it; a link gives it as text. */
+  idCategory?: string | number | null;
+  [linkMember: string]: unknown;
+}
+
+/** The plan chosen in the native catalogue; a link gives its query members as texts. */
+export interface CheckoutParams {
+  locationSlug?: string;
+  planId?: string | number;
+  voucher?: string | null;
+  idCategory?: string | number | null;
+  categoryTitle?: string;
+  planTitle?: string;
+  price?: string | number;
+  currency?: string;
+  [linkMember: string]: unknown;
+}
+
+/** The purchase result a hosted page reports. */
+export interface HostedPurchaseResult {
+  type_payment?: unknown;
+  value?: unknown;
+  discount?: unknown;
+}
+
+/** What the purchase flows pass: each member may be absent; a hosted page passes its own data whole. */
+export interface PlanSuccessParams extends CheckoutParams {
+  data?: HostedPurchaseResult | null;
 }
 
 export interface LoginParams {
@@ -118,7 +161,7 @@ export type StackParamList = {
   ChooseRegistrationModeScreen: OpenParams;
   HomeDrawerScreen: NavigatorScreenParams<DrawerParamList> | undefined;
   PlanPurchaseScreen: PlanPurchaseParams | undefined;
-  PlanSelectScreen: LinkParams | undefined;
+  PlanSelectScreen: PlanSelectParams | undefined;
   PlanManagementScreen: LinkParams | undefined;
   PlanManagementHelpScreen: OpenParams;
   PlanManagementDetailsScreen: OpenParams;
@@ -135,7 +178,7 @@ export type StackParamList = {
   MyInvoicesWithRefundScreen: undefined;
   PaymentScreen: PaymentParams | undefined;
   PaymentCheckoutScreen: PaymentParams | undefined;
-  PlanSuccessScreen: OpenParams;
+  PlanSuccessScreen: PlanSuccessParams | undefined;
   RecoverPasswordScreen: undefined;
   QRCodeScreen: undefined;
   DNIReaderScreen: (SignupParams & { dniData?: unknown }) | undefined;
@@ -173,13 +216,13 @@ export type StackParamList = {
   BlockTransitCardSuccessScreen: OpenParams;
   LatestChargeDetailScreen: undefined;
   ReasonRefundScreen: ReasonRefundParams;
-  SelectCategoryScreen: OpenParams;
-  SelectLocationScreen: OpenParams;
+  SelectCategoryScreen: SelectCategoryParams | undefined;
+  SelectLocationScreen: undefined;
   UserAccountDetailsScreen: undefined;
   DeleteAccountScreen: DeleteAccountParams | undefined;
   /** `getPlanPurchaseScreenRouteToNavigate`: on to plan purchase, as the menu decided it. */
   NotActivePlanScreen: { getPlanPurchaseScreenRouteToNavigate?: () => Promise<void> } | undefined;
-  CheckoutScreen: OpenParams;
+  CheckoutScreen: CheckoutParams | undefined;
   MemberGetMemberScreen: undefined;
   OfflineStationInfoScreen: OpenParams;
   MGMWebviewScreen: { url: string };

@@ -79,8 +79,8 @@ export const STACK_ROUTES: ReadonlyArray<readonly [StackRouteName, StackRouteOpt
   ['BlockTransitCardSuccessScreen', titled('blockCardScreenTitle')],
   ['LatestChargeDetailScreen', titled('latestChargeDetailScreen')],
   ['ReasonRefundScreen', titled('latestChargeDetailScreen')],
-  // Its title and header follow the selected location and plan category (see StackScreens).
-  ['SelectCategoryScreen', titled('planSelectCategoryTitle')],
+  // The screen titles itself with the selected city, and hides the header while a plans sheet is open.
+  ['SelectCategoryScreen', { header: 'setByScreen' }],
   ['SelectLocationScreen', titled('locationScreentitleScreen')],
   ['UserAccountDetailsScreen', titled('userAccountTitle')],
   ['DeleteAccountScreen', titled('deleteAccountTitle')],

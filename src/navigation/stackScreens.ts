@@ -23,6 +23,11 @@ import PaymentScreen from '../screens/payment';
 import CameraPermissionScreen from '../screens/permissions/cameraPermission';
 import DefaultPermissionsScreen from '../screens/permissions/defaultPermissions';
 import LocationPermissionScreen from '../screens/permissions/locationPermission';
+import CheckoutScreen from '../screens/checkout';
+import PlanPurchaseScreen from '../screens/planPurchase';
+import PlanSuccessScreen from '../screens/planSuccess';
+import SelectCategoryScreen from '../screens/selectCategory';
+import SelectLocationScreen from '../screens/selectLocation';
 import type { StackRouteName } from './paramLists';
 import type { StackScreenProps } from './screenProps';
 
@@ -57,4 +62,9 @@ export const STACK_SCREENS: StackScreenRegistry = {
   MGMWebviewScreen,
   PaymentScreen,
   EditCreditCardScreen,
+  PlanPurchaseScreen,
+  SelectLocationScreen,
+  SelectCategoryScreen,
+  CheckoutScreen,
+  PlanSuccessScreen,
 };
