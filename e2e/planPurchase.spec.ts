@@ -1,0 +1,93 @@
+import { type Page, expect, test } from '@playwright/test';
+
+import { sandboxControl } from '../sandbox/client';
+import { DEFAULT_SANDBOX_REMOTE_CONFIG } from '../sandbox/fixtures/remoteConfig';
+import { RIDERS } from '../sandbox/fixtures/riders';
+import { hostedPage } from './hostedPage';
+import { EDITION_URLS, type Edition, SANDBOX_URL } from './ports';
+import { sandboxSession, startSignedIn } from './session';
+
+const EDITION = (process.env.EDITION || 'velcora') as Edition;
+const APP = EDITION_URLS[EDITION];
+const sandbox = sandboxControl(SANDBOX_URL);
+const [, NEWCOMER] = RIDERS;
+
+test.beforeEach(() => sandbox.reset());
+test.use({ geolocation: { latitude: -22.9068, longitude: -43.1729 }, permissions: ['geolocation'] });
+
+// No validation is checked, so that no claims modal covers the screens.
+const remoteValues = (values: Record<string, string>) =>
+  sandbox.setRemoteConfig({ ...DEFAULT_SANDBOX_REMOTE_CONFIG, value_check_claims: '[]', ...values });
+
+const shoot = (page: Page, testInfo: { outputPath(name: string): string }, name: string) =>
+  page.screenshot({ path: testInfo.outputPath(`${name}-${EDITION}.png`) });
+
+const openLink = (page: Page, url: string) =>
+  page.evaluate((link) => window.postMessage({ type: 'deeplink', url: link }, window.location.origin), url);
+
+/** A rider without a plan on the home map, its buy-plan sheet up. */
+async function homeWithoutPlan(page: Page): Promise<void> {
+  await startSignedIn(page, await sandboxSession(EDITION, NEWCOMER));
+  await page.goto(APP);
+  await expect(page.getByTestId('btn-buy-plan')).toBeInViewport({ timeout: 15_000 });
+}
+
+/** The approved screen, then home with the ride selector instead of the buy-plan sheet. */
+async function approvedThenHome(page: Page, testInfo: { outputPath(name: string): string }, name: string) {
+  await expect(page.getByTestId('btn-navigate-to-home')).toBeVisible({ timeout: 10_000 });
+  await shoot(page, testInfo, `${name}-approved`);
+  await page.getByTestId('btn-navigate-to-home').click();
+  await expect(page.getByTestId('option-0')).toBeInViewport({ timeout: 10_000 });
+  await expect(page.getByTestId('btn-buy-plan')).toHaveCount(0);
+}
+
+test('hosted purchase: from the buy-plan sheet through the purchase page to a plan', async ({
+  page,
+}, testInfo) => {
+  await remoteValues({ feature_webview_purchase: '1' });
+  await homeWithoutPlan(page);
+  await page.getByTestId('btn-buy-plan').click();
+  const purchase = await hostedPage(page, '/location/');
+  await purchase.getByTestId('page-city-rio-de-janeiro').click();
+  await expect(purchase.getByTestId('page-buy-102')).toBeVisible();
+  await shoot(page, testInfo, 'hosted-purchase-page');
+  await purchase.getByTestId('page-buy-102').click();
+  await approvedThenHome(page, testInfo, 'hosted-purchase');
+});
+
+test('native catalogue: city grid, categories, plans sheet, hosted checkout, a plan', async ({
+  page,
+}, testInfo) => {
+  await remoteValues({ feature_new_native_plan_purchase_flow: '1' });
+  await homeWithoutPlan(page);
+  await page.getByTestId('btn-buy-plan').click();
+  await expect(page.getByTestId('select-location').first()).toBeVisible({ timeout: 10_000 });
+  await shoot(page, testInfo, 'catalogue-cities');
+  await page.getByTestId('select-location').nth(1).click();
+  await expect(page.getByText('Ride in São Paulo')).toBeVisible();
+  await expect(page.getByTestId('card-plan-category-description-click').first()).toBeVisible();
+  await shoot(page, testInfo, 'catalogue-categories');
+  await page.getByTestId('card-plan-category-description-click').first().click();
+  await expect(page.getByTestId('available-plans-header')).toBeVisible();
+  await page.getByTestId('detailsBtn').first().click();
+  await page.waitForTimeout(1100);
+  await shoot(page, testInfo, 'catalogue-plans-sheet');
+  await page.getByTestId('plan-card').first().getByTestId('btn-buy-plan').click();
+  const checkout = await hostedPage(page, '/checkout/');
+  expect(new URL(checkout.url()).searchParams.get('plan')).toBe('102');
+  await expect(checkout.getByTestId('page-pay')).toBeEnabled();
+  await shoot(page, testInfo, 'catalogue-checkout');
+  await checkout.getByTestId('page-pay').click();
+  await approvedThenHome(page, testInfo, 'catalogue');
+});
+
+test('the "category" link opens its category’s sheet in the native catalogue', async ({ page }, testInfo) => {
+  await remoteValues({ feature_new_native_plan_purchase_flow: '1' });
+  await homeWithoutPlan(page);
+  await openLink(page, 'velcora://category?locationSlug=rio-de-janeiro&idCategory=12');
+  await expect(page.getByTestId('available-plans-header')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Estudante Mensal')).toBeVisible();
+  await shoot(page, testInfo, 'category-link-sheet');
+  await page.getByTestId('chevron-close-bottom-sheet').click();
+  await expect(page.getByText('Ride in Rio de Janeiro')).toBeVisible();
+});
