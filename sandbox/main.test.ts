@@ -2,6 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..');
+// Starting tsx and the server is a whole process start: on a busy machine it outlasts Jest's 5 s.
+const PROCESS_START_LIMIT = 30_000;
 
 /** Starts the command-line sandbox on free ports and resolves with the addresses it prints. */
 function startCli(): Promise<{ child: ChildProcess; servicesUrl: string; pagesUrl: string }> {
@@ -38,4 +40,5 @@ test.each(['SIGINT', 'SIGTERM'] as const)(
       if (child.exitCode === null) child.kill('SIGKILL');
     }
   },
+  PROCESS_START_LIMIT,
 );
