@@ -10,8 +10,12 @@ export interface RequestMatch {
 }
 
 export type Failure =
-  /** Answer this status, with this body when one is given (an object goes out as JSON). */
-  | { kind: 'status'; status: number; body?: unknown }
+  /**
+   * Answer this status, with this body when one is given (an object goes out as JSON, a text as
+   * it is) and this content type when one is given (a text body then goes out under it unparsed:
+   * an HTML page, cut JSON).
+   */
+  | { kind: 'status'; status: number; body?: unknown; contentType?: string }
   /** 200 with no content at all. */
   | { kind: 'empty' }
   /** Hold the request this long, then serve it as usual. */
@@ -38,7 +42,15 @@ function branch(kind: Failure['kind'], properties: object = {}, required: string
 // it tries each branch, which would take "status" or "ms" away before the right branch is met.
 export const FAILURE_RULE_SCHEMA = {
   oneOf: [
-    branch('status', { status: { type: 'integer', minimum: 100, maximum: 599 }, body: {} }, ['status']),
+    branch(
+      'status',
+      {
+        status: { type: 'integer', minimum: 100, maximum: 599 },
+        body: {},
+        contentType: { type: 'string', minLength: 1 },
+      },
+      ['status'],
+    ),
     branch('empty'),
     branch('delay', { ms: { type: 'integer', minimum: 0, maximum: 60000 } }, ['ms']),
     branch('drop'),
@@ -59,6 +71,7 @@ export function injectFailures(state: SandboxState) {
     const [rule] = state.failures.splice(index, 1);
     switch (rule.kind) {
       case 'status':
+        if (rule.contentType) reply.type(rule.contentType);
         return reply.code(rule.status).send(rule.body);
       case 'empty':
         return reply.code(200).send();

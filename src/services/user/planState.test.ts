@@ -19,6 +19,8 @@ beforeEach(() => control.reset());
 
 type Failure = InjectedFailure | undefined;
 
+const HTML_PAGE = '<!doctype html><html><body><h1>Sign in to the network</h1></body></html>';
+
 describe('holdsPlan: how the plan checks count the current-plans read', () => {
   test.each<[string, (typeof RIDERS)[number], Failure, boolean]>([
     ['an answer listing a plan', DEMO_RIDER, undefined, true],
@@ -27,6 +29,32 @@ describe('holdsPlan: how the plan checks count the current-plans read', () => {
     ['a 5xx', DEMO_RIDER, { kind: 'status', status: 503, body: { message: 'down' } }, true],
     ['an empty body', DEMO_RIDER, { kind: 'empty' }, false],
     ['a dropped connection', DEMO_RIDER, { kind: 'drop' }, false],
+    [
+      'an HTML page',
+      DEMO_RIDER,
+      { kind: 'status', status: 200, body: HTML_PAGE, contentType: 'text/html' },
+      false,
+    ],
+    [
+      'cut JSON',
+      DEMO_RIDER,
+      { kind: 'status', status: 200, body: '{"resume": [{"plan', contentType: 'application/json' },
+      false,
+    ],
+    ['a bare text', DEMO_RIDER, { kind: 'status', status: 200, body: 'ok' }, false],
+    [
+      'a JSON number',
+      DEMO_RIDER,
+      { kind: 'status', status: 200, body: '42', contentType: 'application/json' },
+      false,
+    ],
+    ['a record without resume', DEMO_RIDER, { kind: 'status', status: 200, body: { plans: [] } }, false],
+    [
+      'a resume that is no list',
+      DEMO_RIDER,
+      { kind: 'status', status: 200, body: { resume: 'gold' } },
+      false,
+    ],
   ])('%s', async (_case, rider, failure, expected) => {
     await storeSandboxSession(sandbox.state, rider);
     if (failure) await control.failNext({ path: PLANS_PATH, ...failure });

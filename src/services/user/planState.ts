@@ -9,6 +9,8 @@ import { getUserPlansService } from '../plans';
 export async function holdsPlan(): Promise<boolean> {
   const [plans, error] = await getUserPlansService(PLAN_INFO_REQUEST_TIMEOUT);
   if (error) return true;
-  const resume = plans && 'resume' in plans ? plans.resume : undefined;
+  // Whatever the answer holds (a page, a text, a record without `resume`) is no plan known.
+  const resume: unknown =
+    typeof plans === 'object' && plans !== null ? Reflect.get(plans, 'resume') : undefined;
   return Array.isArray(resume) && resume.length > 0;
 }
