@@ -5,6 +5,15 @@ import { isObjectEmpty } from '../utils/objects';
 
 const BEARER = 'Bearer ';
 
+/**
+ * Counts the writes and removals of the stored session in this run, so that a refresh that ran
+ * meanwhile can tell its session was removed or replaced before it stores its answer.
+ */
+let writes = 0;
+
+/** The stored session's write count: pass it to `storeSessionUnlessChanged`. */
+export const sessionWrites = (): number => writes;
+
 /** The stored form of an access token: the bare token behind "Bearer ", exactly once. */
 export function withBearer(token: string): string {
   return BEARER + token;
@@ -42,9 +51,21 @@ export async function readStoredSession(): Promise<UserAccess | undefined> {
 
 /** Replaces the stored session whole. */
 export async function storeSession(session: UserAccess): Promise<void> {
+  writes += 1;
   await secureStore.setItem(USER.ACCESS, JSON.stringify(session));
 }
 
 export async function removeStoredSession(): Promise<void> {
+  writes += 1;
   await secureStore.removeItem(USER.ACCESS);
+}
+
+/**
+ * Stores the session only when nothing stored or removed one since the count `since` was taken;
+ * answers whether it stored.
+ */
+export async function storeSessionUnlessChanged(since: number, session: UserAccess): Promise<boolean> {
+  if (writes !== since) return false;
+  await storeSession(session);
+  return true;
 }

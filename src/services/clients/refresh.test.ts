@@ -1,9 +1,10 @@
 import { expireAccessTokens } from '../../../sandbox/accounts/sessions';
+import { RIDERS } from '../../../sandbox/fixtures/riders';
 import { storeSandboxSession } from '../../../jest/sandboxSession';
 import { withSandbox } from '../../../jest/withSandbox';
 import { VELFLOW_ACCESS } from '../../constants/endpoints';
 import { translate } from '../../translations';
-import { readStoredSession, storeSession } from '../storedSession';
+import { readStoredSession, removeStoredSession, storeSession } from '../storedSession';
 import { getApiGateway } from './apiGateway';
 import { getLegacy } from './legacy';
 import { getVelcora } from './profile';
@@ -17,6 +18,13 @@ const PROFILE_PATH = '/gateway/user/profile';
 const refreshRequests = () => sandbox.control.requests(REFRESH_PATH);
 const expireTokens = () => expireAccessTokens(sandbox.handle.state.accounts);
 const genericError = () => new Error(translate('requestError'));
+
+async function waitForRefreshRequest() {
+  for (let tries = 0; (await refreshRequests()).length === 0; tries += 1) {
+    if (tries > 100) throw new Error('no refresh request arrived');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 describe('clients: one refresh and one repeat on a 401', () => {
   test('an expired token is refreshed once and the request repeated; the caller sees the repeat', async () => {
@@ -164,6 +172,28 @@ describe('clients: one refresh and one repeat on a 401', () => {
       { refresh_token: before.refresh_token },
       { refresh_token: renewed?.refresh_token },
     ]);
+  });
+
+  test('a refresh still running when the session is removed stores nothing: the logout holds', async () => {
+    await storeSandboxSession(sandbox.handle.state);
+    expireTokens();
+    await sandbox.control.failNext({ path: REFRESH_PATH, kind: 'delay', ms: 300 });
+    const call = getVelcora('user/profile');
+    await waitForRefreshRequest();
+    await removeStoredSession();
+    await expect(call).rejects.toEqual(genericError());
+    expect(await readStoredSession()).toBeUndefined();
+  });
+
+  test('a refresh still running when another session is stored keeps that one and repeats with it', async () => {
+    await storeSandboxSession(sandbox.handle.state);
+    expireTokens();
+    await sandbox.control.failNext({ path: REFRESH_PATH, kind: 'delay', ms: 300 });
+    const call = getVelcora<{ email: string }>('user/profile');
+    await waitForRefreshRequest();
+    const signedInAgain = await storeSandboxSession(sandbox.handle.state, RIDERS[1]);
+    await expect(call).resolves.toMatchObject({ email: signedInAgain.info?.email });
+    expect(await readStoredSession()).toEqual(signedInAgain);
   });
 
   test('a refresh of a record without a profile stores none', async () => {

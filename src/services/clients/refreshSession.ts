@@ -1,6 +1,11 @@
 import { VELFLOW_ACCESS } from '../../constants/endpoints';
 import type { TokenAnswer } from '../../types/user';
-import { readStoredSession, sessionFromTokenAnswer, storeSession } from '../storedSession';
+import {
+  readStoredSession,
+  sessionFromTokenAnswer,
+  sessionWrites,
+  storeSessionUnlessChanged,
+} from '../storedSession';
 import { SessionRefreshFailure } from './failures';
 
 /** An answer that can become a session: a record with an access token. */
@@ -19,9 +24,12 @@ export type RefreshPost = (path: string, body: { refresh_token: string }) => Pro
  * The clients' refresh after a 401: posts the stored refresh token and stores the answer as the
  * new session, with the old profile carried over and nothing else of the old record. Answers the
  * new prefixed access token; every way of failing (no session, any failure of the request, an
- * empty answer) gives a SessionRefreshFailure and leaves the stored session untouched.
+ * empty answer) gives a SessionRefreshFailure and leaves the stored session untouched. A session
+ * removed while the refresh ran stays removed (a logout is not undone); one replaced meanwhile (by
+ * another refresh, a sign-in) stays, and its token is the answer.
  */
 export async function refreshSessionAfterUnauthorized(post: RefreshPost): Promise<string> {
+  const since = sessionWrites();
   const session = await readStoredSession().catch(() => undefined);
   if (!session) throw new SessionRefreshFailure();
   let answer: unknown;
@@ -32,6 +40,8 @@ export async function refreshSessionAfterUnauthorized(post: RefreshPost): Promis
   }
   if (!isTokenAnswer(answer)) throw new SessionRefreshFailure();
   const renewed = sessionFromTokenAnswer(answer, session.info);
-  await storeSession(renewed);
-  return renewed.access_token;
+  if (await storeSessionUnlessChanged(since, renewed)) return renewed.access_token;
+  const current = await readStoredSession().catch(() => undefined);
+  if (!current) throw new SessionRefreshFailure();
+  return current.access_token;
 }
