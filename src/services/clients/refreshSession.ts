@@ -21,6 +21,21 @@ export function isTokenAnswer(answer: unknown): answer is TokenAnswer {
 export type RefreshPost = (path: string, body: { refresh_token: string }) => Promise<unknown>;
 
 /**
+ * A refresh with the given refresh token that stores nothing: for a session already removed from
+ * the device, as a logout revokes it. Answers the new prefixed access token.
+ */
+export async function refreshWithoutStoring(post: RefreshPost, refreshToken: string): Promise<string> {
+  let answer: unknown;
+  try {
+    answer = await post(VELFLOW_ACCESS.REFRESH_TOKEN, { refresh_token: refreshToken });
+  } catch {
+    throw new SessionRefreshFailure();
+  }
+  if (!isTokenAnswer(answer)) throw new SessionRefreshFailure();
+  return sessionFromTokenAnswer(answer).access_token;
+}
+
+/**
  * The clients' refresh after a 401: posts the stored refresh token and stores the answer as the
  * new session, with the old profile carried over and nothing else of the old record. Answers the
  * new prefixed access token; every way of failing (no session, any failure of the request, an

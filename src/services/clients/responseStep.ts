@@ -2,8 +2,14 @@ import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } fro
 
 import { VELFLOW_ACCESS } from '../../constants/endpoints';
 
-/** A request carries `_retry` once the step has refreshed for it; its repeat carries it too. */
-type MarkedRequest = InternalAxiosRequestConfig & { _retry?: boolean };
+/**
+ * A request carries `_retry` once the step has refreshed for it; its repeat carries it too. One
+ * that brings its own `refresh` refreshes with that instead of the client's.
+ */
+export type MarkedRequest = InternalAxiosRequestConfig & {
+  _retry?: boolean;
+  refresh?: () => Promise<string>;
+};
 
 const isRefreshRequest = (request: MarkedRequest) =>
   request.url?.replace(/^\/+/, '') === VELFLOW_ACCESS.REFRESH_TOKEN;
@@ -21,7 +27,7 @@ export function createResponseInterceptor(client: AxiosInstance, refresh: () => 
     // The refresh request itself never starts a refresh, whoever sends it.
     if (answer.status !== 401 || request._retry || isRefreshRequest(request)) throw answer;
     request._retry = true;
-    const accessToken = await refresh();
+    const accessToken = await (request.refresh ?? refresh)();
     request.headers.set('Authorization', accessToken);
     return client.request(request);
   });

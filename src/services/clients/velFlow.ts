@@ -1,8 +1,10 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { BuildSettings } from '../../config/buildSettings';
 import { createClient, send, type RequestHeaders } from './createClient';
 import { raiseServerMessage } from './failures';
-import { refreshSessionAfterUnauthorized } from './refreshSession';
-import { createResponseInterceptor } from './responseStep';
+import { refreshSessionAfterUnauthorized, refreshWithoutStoring } from './refreshSession';
+import { createResponseInterceptor, type MarkedRequest } from './responseStep';
 
 /**
  * Session and account service. It adds no token of its own: each caller passes its token header.
@@ -20,10 +22,19 @@ export function postVelFlow<Answer = unknown>(path: string, body?: unknown, head
   return send<Answer>(velFlowClient, { method: 'POST', url: path, data: body, headers }, raiseServerMessage);
 }
 
-export function deleteVelFlow<Answer = unknown>(path: string, headers?: RequestHeaders, body?: unknown) {
-  return send<Answer>(
-    velFlowClient,
-    { method: 'DELETE', url: path, data: body, headers },
-    raiseServerMessage,
-  );
+/** A DELETE; with `refreshToken`, a 401 is met by a refresh with that token that stores nothing. */
+export function deleteVelFlow<Answer = unknown>(
+  path: string,
+  headers?: RequestHeaders,
+  body?: unknown,
+  refreshToken?: string,
+) {
+  const request: AxiosRequestConfig & Pick<MarkedRequest, 'refresh'> = {
+    method: 'DELETE',
+    url: path,
+    data: body,
+    headers,
+    refresh: refreshToken === undefined ? undefined : () => refreshWithoutStoring(postVelFlow, refreshToken),
+  };
+  return send<Answer>(velFlowClient, request, raiseServerMessage);
 }

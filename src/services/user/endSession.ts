@@ -34,7 +34,7 @@ async function clearLegacyEntry(key: string): Promise<void> {
 export async function endSession(): Promise<void> {
   const session = await storedSessionOrNone();
   if (session) {
-    const [, error] = await logoutUserService(session.access_token);
+    const [, error] = await logoutUserService(session.access_token, session.refresh_token);
     if (error) warn('ending the session', error);
   } else {
     // An unreadable record has no token to revoke, but it must not outlive the logout either.

@@ -2,7 +2,7 @@ import Braze from '@braze/react-native-sdk';
 import { logEvent as firebaseLogEvent, setUserId, setUserProperty } from '@react-native-firebase/analytics';
 import { resetGenericPassword } from 'react-native-keychain';
 
-import { expireAccessTokens } from '../../../sandbox/accounts/sessions';
+import { expireAccessTokens, refresh as refreshOnSandbox } from '../../../sandbox/accounts/sessions';
 import { RIDERS } from '../../../sandbox/fixtures/riders';
 import appsFlyer from '../../../jest/doubles/appsFlyer';
 import { nativeModuleDoubles } from '../../../jest/doubles/nativeModules';
@@ -193,6 +193,22 @@ describe('logout', () => {
     expect(revoke.headers.authorization).toBe(session.access_token);
     expect(revoke).not.toHaveProperty('body');
     expect(await liveOnSandbox(session.access_token)).toBe(false);
+  });
+
+  test('with an expired access token the session still ends on the server, and nothing is stored', async () => {
+    const session = await storeSandboxSession(sandbox.handle.state);
+    expireAccessTokens(sandbox.handle.state.accounts);
+    await expect(logoutUserService(session.access_token, session.refresh_token)).resolves.toEqual([
+      true,
+      undefined,
+    ]);
+    expect(await secureStore.getItem(USER.ACCESS)).toBeNull();
+    const revokes = await sandbox.control.requests(REVOKE_PATH);
+    expect(revokes.map((revoke) => revoke.headers.authorization)).toEqual([
+      session.access_token,
+      expect.not.stringMatching(session.access_token),
+    ]);
+    expect(refreshOnSandbox(sandbox.handle.state.accounts, session.refresh_token)).toBeUndefined();
   });
 
   test('a revoke that never completes answers false, and the session stays removed', async () => {

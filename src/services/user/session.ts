@@ -50,9 +50,10 @@ export type LogoutResult = [true, undefined] | [false, string];
  * Removes the stored session first, so that the user is signed out even when the revoke never
  * completes, then revokes it on the server with the token passed in. The revoke goes out even when
  * the removal fails, so that a session left on the device is at least dead on the server; only
- * both done answers true.
+ * both done answers true. With the session's refresh token, an expired access token is renewed
+ * for the revoke alone (nothing is stored), so the server session still ends.
  */
-export async function logoutUserService(accessToken: string): Promise<LogoutResult> {
+export async function logoutUserService(accessToken: string, refreshToken?: string): Promise<LogoutResult> {
   let removalFailure: unknown;
   let removed = true;
   try {
@@ -62,7 +63,12 @@ export async function logoutUserService(accessToken: string): Promise<LogoutResu
     removalFailure = failure;
   }
   try {
-    await deleteVelFlow(VELFLOW_ACCESS.REVOKE_SESSION, { Authorization: accessToken });
+    await deleteVelFlow(
+      VELFLOW_ACCESS.REVOKE_SESSION,
+      { Authorization: accessToken },
+      undefined,
+      refreshToken,
+    );
   } catch (failure) {
     return [false, errorMessageOf(removed ? failure : removalFailure)];
   }
@@ -78,7 +84,7 @@ export async function setUserLoginInfoService(session: UserAccess): Promise<Serv
     await storeSession(session);
     const [profile, error] = await getUserInfoService();
     if (!profile) {
-      await logoutUserService(session.access_token);
+      await logoutUserService(session.access_token, session.refresh_token);
       return [undefined, error];
     }
     await storeSession({ ...session, info: profile });
