@@ -144,16 +144,10 @@ describe('start-up refresh', () => {
     expect(refresh.headers).not.toHaveProperty('authorization');
   });
 
-  test('an empty answer removes the session and answers true', async () => {
-    await storeSandboxSession(sandbox.handle.state);
-    await sandbox.control.failNext({ path: REFRESH_PATH, kind: 'empty' });
-    await expect(refreshUserToken()).resolves.toEqual([undefined, true]);
-    expect(await secureStore.getItem(USER.ACCESS)).toBeNull();
-  });
-
   test.each([
     ['refuses it (401)', { kind: 'status', status: 401 }],
-    ['fails (500)', { kind: 'status', status: 500, body: { message: 'down' } }],
+    ['refuses it (400)', { kind: 'status', status: 400, body: { message: 'invalid_grant' } }],
+    ['refuses it (403)', { kind: 'status', status: 403 }],
   ] as const)('a service that %s removes the session, without a further refresh', async (_, failure) => {
     await storeSandboxSession(sandbox.handle.state);
     await sandbox.control.failNext({ path: REFRESH_PATH, ...failure });
@@ -162,6 +156,33 @@ describe('start-up refresh', () => {
     expect(raised).toBeInstanceOf(Error);
     expect(await secureStore.getItem(USER.ACCESS)).toBeNull();
     expect(await sandbox.control.requests(REFRESH_PATH)).toHaveLength(1);
+  });
+
+  // A captive portal, a proxy or a failing server says nothing of the token.
+  test.each([
+    ['a server fault (500)', { kind: 'status', status: 500, body: { message: 'down' } }],
+    [
+      'a 503 page',
+      { kind: 'status', status: 503, body: '<html>maintenance</html>', contentType: 'text/html' },
+    ],
+    ['a 404 of a proxy', { kind: 'status', status: 404 }],
+    ['an empty answer', { kind: 'empty' }],
+    [
+      'an HTML page with 200',
+      { kind: 'status', status: 200, body: '<html>Sign in to the Wi-Fi</html>', contentType: 'text/html' },
+    ],
+    [
+      'cut JSON',
+      { kind: 'status', status: 200, body: '{"access_token": "ab', contentType: 'application/json' },
+    ],
+    ['a 200 without a token', { kind: 'status', status: 200, body: { token_type: 'Bearer' } }],
+    ['a JSON list', { kind: 'status', status: 200, body: [] }],
+  ] as const)('%s keeps the session and stores nothing new', async (_, failure) => {
+    const before = await storeSandboxSession(sandbox.handle.state);
+    await sandbox.control.failNext({ path: REFRESH_PATH, ...failure });
+    const [token] = await refreshUserToken();
+    expect(token).toBeUndefined();
+    expect(await readStoredSession()).toEqual(before);
   });
 
   test('no answer at all keeps the session; the clients refresh an expired token later', async () => {

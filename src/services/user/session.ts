@@ -2,7 +2,6 @@ import { VELFLOW_ACCESS, VELCORA_ACCESS } from '../../constants/endpoints';
 import { translate } from '../../translations';
 import type { ServiceResult, TokenAnswer, UserAccess, UserCredentials, UserProfile } from '../../types/user';
 import { maskEmail } from '../../utils/maskEmail';
-import { isObjectEmpty } from '../../utils/objects';
 import { logEvent } from '../analytics';
 import { RequestFailure } from '../clients/failures';
 import { getVelcora } from '../clients/profile';
@@ -113,30 +112,39 @@ export async function loginUserService(credentials: UserCredentials): Promise<Se
 /** [the new prefixed token, false], or no token with true (empty answer), false (no session) or the failure. */
 export type RefreshUserTokenResult = [string, false] | [undefined, unknown];
 
-/** A request that got no answer at all: no connection, or the platform gave up waiting. */
-const gotNoAnswer = (failure: unknown) => failure instanceof RequestFailure && failure.status === undefined;
+/** The statuses by which the session service refuses a refresh token. */
+const REFUSALS: ReadonlySet<number> = new Set([400, 401, 403]);
+
+/** The session service refused the token; anything else (no answer, a server fault) says nothing of it. */
+const isRefusal = (failure: unknown) =>
+  failure instanceof RequestFailure && failure.status !== undefined && REFUSALS.has(failure.status);
 
 /**
- * The start-up refresh. An empty answer, a refusal by the service or an unreadable stored record
- * removes the session, so the user starts signed out. When no answer came at all (no connection, a time-out) the session is
- * kept and the user goes on signed in: the clients' own 401 refresh covers an expired token later.
+ * The start-up refresh. A refusal of the token by the session service (400, 401, 403) or an
+ * unreadable stored record removes the session, so the user starts signed out. Anything that says
+ * nothing of the token keeps the session and the user goes on signed in: no answer at all (no
+ * connection, a time-out), a server fault, or an answer that is no token (empty, a page of a
+ * captive portal, cut JSON). The clients' own 401 refresh covers an expired token later.
  */
 export async function refreshUserToken(): Promise<RefreshUserTokenResult> {
+  let stored: UserAccess | undefined;
   try {
     if (!(await hasStoredSession())) return [undefined, false];
-    const stored = await readStoredSession();
-    const answer = await postVelFlow<TokenAnswer | ''>(VELFLOW_ACCESS.REFRESH_TOKEN, {
+    stored = await readStoredSession();
+  } catch (failure) {
+    await removeStoredSession().catch(() => undefined);
+    return [undefined, failure];
+  }
+  try {
+    const answer = await postVelFlow<unknown>(VELFLOW_ACCESS.REFRESH_TOKEN, {
       refresh_token: stored?.refresh_token,
     });
-    if (isObjectEmpty(answer) || !isTokenAnswer(answer)) {
-      await removeStoredSession();
-      return [undefined, true];
-    }
+    if (!isTokenAnswer(answer)) return [undefined, true];
     const renewed = sessionFromTokenAnswer(answer, stored?.info);
     await storeSession(renewed);
     return [renewed.access_token, false];
   } catch (failure) {
-    if (!gotNoAnswer(failure)) await removeStoredSession().catch(() => undefined);
+    if (isRefusal(failure)) await removeStoredSession().catch(() => undefined);
     return [undefined, failure];
   }
 }
