@@ -1,7 +1,7 @@
 import { type ReactNode, createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import { getCheckCancelBasicPlanService } from '../services/plans';
-import { remoteConfigValue } from '../utils/remoteConfigValue';
+import { remoteConfigText } from '../utils/remoteConfigValue';
 import { useRemoteConfig } from './remoteConfig';
 
 export interface BasicPlanContextValue {
@@ -19,7 +19,7 @@ export function BasicPlanProvider({ children }: { children?: ReactNode }) {
 
   const checkToCancelBasicPlan = useCallback(async () => {
     const [mustCancel, error] = await getCheckCancelBasicPlanService(
-      String(remoteConfigValue(remoteConfigs, 'value_location_reference')),
+      remoteConfigText(remoteConfigs, 'value_location_reference'),
     );
     if (error === undefined && mustCancel === true) setShouldCancelBasicPlan(true);
   }, [remoteConfigs]);

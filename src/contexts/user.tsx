@@ -23,7 +23,7 @@ import { setUserLoginInfoService } from '../services/user/session';
 import { storedSessionOrNone } from '../services/user/storedSessionOrNone';
 import { translate } from '../translations';
 import type { AppVersionNotification, ServiceResult, UserAccess, UserProfile } from '../types/user';
-import { isRemoteFeatureOn, remoteConfigValue } from '../utils/remoteConfigValue';
+import { isRemoteFeatureOn, remoteConfigText } from '../utils/remoteConfigValue';
 import { useGlobalNotification } from './globalNotification';
 import { useRemoteConfig } from './remoteConfig';
 import { useUserCard } from './userCard';
@@ -109,7 +109,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   const checkUserAppVersion = useCallback(async () => {
     const stored = await readStoredRemoteConfigs();
-    if (Number(remoteConfigValue(stored, 'feature_force_app_update')) !== 1) return;
+    if (Number(remoteConfigText(stored, 'feature_force_app_update')) !== 1) return;
     const [answer, error] = await checkUpdateAppVersion();
     if (error) {
       showSnackbar({ type: 'error' });
@@ -131,9 +131,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   const checkClaims = useCallback(async () => {
     const stored = await readStoredRemoteConfigs();
-    const [answer, error] = await postCheckClaimsService(
-      String(remoteConfigValue(stored, 'value_check_claims')),
-    );
+    const [answer, error] = await postCheckClaimsService(remoteConfigText(stored, 'value_check_claims'));
     if (error || !answer || !Array.isArray(answer.failed_claims)) return;
     if (answer.check_claims === true) return;
     logEvent('CHECK_CLAIMS_OPEN_APP');

@@ -15,7 +15,8 @@ export async function loadRemoteConfigs(
 ): Promise<RemoteConfigs> {
   const fetched = await fetchRemoteValues();
   if (!fetched || Object.keys(fetched).length === 0) return DEFAULT_REMOTE_CONFIG_VALUES;
-  const map: Record<string, unknown> = {};
+  // No prototype: a fetched "__proto__" key is a key like any other, never the map's prototype.
+  const map: Record<string, unknown> = Object.create(null);
   for (const [key, text] of Object.entries(fetched)) {
     const resolved = handleVersionedRemoteConfig(text, appVersion);
     // A versioned entry without the chosen member leaves the key to its default.

@@ -4,6 +4,7 @@ import {
   isRemoteFeatureOn,
   remoteConfigJson,
   remoteConfigNumber,
+  remoteConfigText,
   remoteConfigValue,
 } from './remoteConfigValue';
 
@@ -89,5 +90,32 @@ describe('remoteConfigJson', () => {
     ['falls back on an object where a list is expected', { value_check_claims: '{}' }, defaultClaims],
   ])('a list value %s', (_case, map, expected) => {
     expect(remoteConfigJson<string[]>(map, 'value_check_claims')).toEqual(expected);
+  });
+});
+
+describe('values that are no text, as a versioned entry can resolve to', () => {
+  const objectValues: [string, unknown][] = [
+    ['an object', { on: 1 }],
+    ['an object without a prototype', Object.assign(Object.create(null), { on: 1 })],
+    ['a list', [1]],
+  ];
+
+  test.each(objectValues)('%s: every scalar reader answers the default, none throws', (_case, value) => {
+    expect(
+      isRemoteFeatureOn({ feature_routes: value, feature_notifications_home: value }, 'feature_routes'),
+    ).toBe(false);
+    expect(remoteConfigNumber({ value_routes_max_distance: value }, 'value_routes_max_distance')).toBe(5000);
+    expect(remoteConfigText({ value_encrypt_salt: value }, 'value_encrypt_salt')).toBe(
+      DEFAULT_REMOTE_CONFIG_VALUES.value_encrypt_salt,
+    );
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a text', 'abc', 'abc'],
+    ['a number', 800, '800'],
+  ])('remoteConfigText passes %s on', (_case, value, expected) => {
+    expect(remoteConfigText({ value_routes_max_distance: value }, 'value_routes_max_distance')).toBe(
+      expected,
+    );
   });
 });

@@ -17,9 +17,25 @@ export function remoteConfigValue(map: RemoteConfigs, key: RemoteConfigKey): unk
   return isEmpty ? DEFAULT_REMOTE_CONFIG_VALUES[key] : value;
 }
 
+/**
+ * The key's value when it is a text, a number or a boolean; anything else a versioned entry may
+ * have resolved to (an object, a list) gives the default, so no reader converts an object.
+ */
+function scalarValue(map: RemoteConfigs, key: RemoteConfigKey): string | number | boolean {
+  const value = remoteConfigValue(map, key);
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? value
+    : DEFAULT_REMOTE_CONFIG_VALUES[key];
+}
+
+/** The key's value as text, for the readers that pass it on as it is. */
+export function remoteConfigText(map: RemoteConfigs, key: RemoteConfigKey): string {
+  return String(scalarValue(map, key));
+}
+
 /** A switch is on when its value converts to a number other than zero. */
 export function isRemoteFeatureOn(map: RemoteConfigs, key: RemoteSwitchKey): boolean {
-  const number = Number(remoteConfigValue(map, key));
+  const number = Number(scalarValue(map, key));
   return !Number.isNaN(number) && number !== 0;
 }
 
@@ -28,7 +44,7 @@ export function isRemoteFeatureOn(map: RemoteConfigs, key: RemoteSwitchKey): boo
  * value never becomes a NaN interval or count.
  */
 export function remoteConfigNumber(map: RemoteConfigs, key: RemoteNumberKey): number {
-  const number = Number(remoteConfigValue(map, key));
+  const number = Number(scalarValue(map, key));
   return Number.isFinite(number) ? number : Number(DEFAULT_REMOTE_CONFIG_VALUES[key]);
 }
 

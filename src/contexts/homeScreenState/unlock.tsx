@@ -17,7 +17,7 @@ import { hasCameraPermission } from '../../services/permissions';
 import { getCheckCancelBasicPlanService } from '../../services/plans';
 import { stationEventParams } from '../../services/unlock';
 import { translate } from '../../translations';
-import { isRemoteFeatureOn, remoteConfigValue } from '../../utils/remoteConfigValue';
+import { isRemoteFeatureOn, remoteConfigText } from '../../utils/remoteConfigValue';
 import { useGlobalNotification } from '../globalNotification';
 import { useLocations } from '../locations';
 import { useRemoteConfig } from '../remoteConfig';
@@ -71,7 +71,7 @@ export function HomeUnlockProvider({ children }: { children?: ReactNode }) {
   const isBlockedByBasicPlan = async (): Promise<boolean> => {
     if (!isRemoteFeatureOn(remoteConfigs, 'feature_cancel_basic_plan')) return false;
     const [mustCancel, error] = await getCheckCancelBasicPlanService(
-      String(remoteConfigValue(remoteConfigs, 'value_location_reference')),
+      remoteConfigText(remoteConfigs, 'value_location_reference'),
     );
     const blocked = error === undefined && mustCancel === true;
     if (blocked) showSnackbar({ type: 'error', message: translate('defaultCheckCancelErrorMessage') });

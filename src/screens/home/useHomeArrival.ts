@@ -9,7 +9,7 @@ import type { MapRegion } from '../../platform/map';
 import { logEvent, trackIncogniaAccountId } from '../../services/analytics';
 import { getGeofenceService } from '../../services/locations';
 import { getCurrentCoordinates } from '../../services/position';
-import { remoteConfigValue } from '../../utils/remoteConfigValue';
+import { remoteConfigText } from '../../utils/remoteConfigValue';
 import { useAppUpdateModal } from './useAppUpdateModal';
 
 /**
@@ -71,7 +71,7 @@ export function useHomeArrival(): MapRegion | undefined {
     if (signedIn && focused && storedDeeplinkUrl) void runDeeplink(storedDeeplinkUrl);
   }, [signedIn, focused, storedDeeplinkUrl, runDeeplink]);
 
-  const salt = String(remoteConfigValue(remoteConfigs, 'value_encrypt_salt'));
+  const salt = remoteConfigText(remoteConfigs, 'value_encrypt_salt');
   const email = userInfo?.email;
   useEffect(() => {
     if (signedIn && email) trackIncogniaAccountId(email, salt);
@@ -89,7 +89,7 @@ export function useHomeArrival(): MapRegion | undefined {
     };
   }, [signedIn, regionKnown, setUserLocationSlug]);
 
-  const radius = Number(remoteConfigValue(remoteConfigs, 'value_special_station_radius'));
+  const radius = Number(remoteConfigText(remoteConfigs, 'value_special_station_radius'));
   useEffect(() => {
     if (userLocationSlug) void handleCheckToShowSpecialStations(userLocationSlug, radius);
   }, [userLocationSlug, radius, handleCheckToShowSpecialStations]);

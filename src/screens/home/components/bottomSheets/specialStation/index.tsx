@@ -12,7 +12,7 @@ import { useRemoteConfig } from '../../../../../contexts/remoteConfig';
 import { rootNavigate } from '../../../../../navigation/rootNavigate';
 import { translate } from '../../../../../translations';
 import type { SpecialStation } from '../../../../../types/stations';
-import { remoteConfigValue } from '../../../../../utils/remoteConfigValue';
+import { remoteConfigText } from '../../../../../utils/remoteConfigValue';
 import { HomeSheet } from '../HomeSheet';
 import { StationTooltip } from '../stationInfo/StationTooltip';
 import { goToSpecialStation } from './goToStation';
@@ -66,7 +66,7 @@ export function SpecialStationInfoBottomSheet() {
 
   const openHelp = () =>
     rootNavigate('HelpCenterWebviewScreen', {
-      helpcenterUrl: String(remoteConfigValue(remoteConfigs, 'value_url_help_center_special_stations')),
+      helpcenterUrl: remoteConfigText(remoteConfigs, 'value_url_help_center_special_stations'),
     });
 
   const banner = (
