@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageReport, PageStep, PageViewProps } from './types';
-import type { WebAddress } from './webAddress';
+import { pageInScope } from './webAddress';
 
 export type {
   PageJson,
@@ -35,9 +35,6 @@ function frameWordOf(data: unknown): FrameWord | undefined {
   if (word.kind === 'post' && typeof word.text === 'string') return { kind: 'post', text: word.text };
   return undefined;
 }
-
-const originOf = ({ protocol, hostname, port }: WebAddress) =>
-  `${protocol}//${hostname}${port ? `:${port}` : ''}`;
 
 /** The address a frame reports for itself, believed only as far as the browser vouches: its origin. */
 function reportedAddress(href: string, origin: string): string {
@@ -88,10 +85,10 @@ export function PageView({
   );
 
   useEffect(() => {
-    const scopeOrigin = originOf(setup.scope);
-    const answer = (page: Window, origin: string) => {
-      // Only a page of the scope's origin gets the steps, and only that origin can read them.
-      const inScope = origin === scopeOrigin;
+    const answer = (page: Window, origin: string, href: string) => {
+      // Only a page under the scope (its origin and path, as the phone's script checks) gets the
+      // steps, and only that origin can read them.
+      const inScope = pageInScope(setup.scope, origin, reportedAddress(href, origin));
       const steps: readonly PageStep[] = inScope ? setup.steps : [];
       page.postMessage({ channel: CHANNEL, kind: 'setup', steps }, inScope ? origin : '*');
     };
@@ -116,7 +113,7 @@ export function PageView({
         known.steppingBack = false;
         setLoading(true);
         listeners.current.onNavigationStateChange(report(true));
-        answer(page, event.origin);
+        answer(page, event.origin, word.href);
         return;
       }
       setLoading(false);

@@ -1,4 +1,4 @@
-import { isUnderPrefix, parseWebAddress } from './webAddress';
+import { isUnderPrefix, pageInScope, parseWebAddress } from './webAddress';
 
 describe('parseWebAddress', () => {
   test.each([
@@ -64,5 +64,28 @@ describe('isUnderPrefix', () => {
     ['https://help.example.com:8443/hc/', false],
   ])('%s: %p', (text, under) => {
     expect(isUnderPrefix(parseWebAddress(text)!, prefix)).toBe(under);
+  });
+});
+
+describe('pageInScope: which pages the web side hands the preparation steps', () => {
+  const scope = parseWebAddress('http://localhost:4011/outside/')!;
+  test.each([
+    ['a page under the scope', 'http://localhost:4011', 'http://localhost:4011/outside/page?x=1', true],
+    ['the same site outside the scope path', 'http://localhost:4011', 'http://localhost:4011/other/', false],
+    ['another site', 'http://127.0.0.1:4011', 'http://127.0.0.1:4011/outside/', false],
+    [
+      'an address the sender origin does not vouch for',
+      'http://evil.net',
+      'http://localhost:4011/outside/',
+      false,
+    ],
+    [
+      'an address that cannot be read plainly',
+      'http://localhost:4011',
+      'http://localhost:4011/outside/../x',
+      false,
+    ],
+  ])('%s: %p', (_case, origin, address, inScope) => {
+    expect(pageInScope(scope, origin, address)).toBe(inScope);
   });
 });

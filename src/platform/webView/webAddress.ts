@@ -53,3 +53,19 @@ export function isSameOrigin(a: WebAddress, b: WebAddress): boolean {
 export function isUnderPrefix(address: WebAddress, prefix: WebAddress): boolean {
   return isSameOrigin(address, prefix) && address.path.startsWith(prefix.path);
 }
+
+/**
+ * Whether a page may receive the preparation steps of a scope: the page's address (as the page
+ * reports it, taken only when it agrees with the sender's origin) lies under the scope, its path
+ * included, as the phone's page script checks it.
+ */
+export function pageInScope(scope: WebAddress, senderOrigin: string, pageAddress: string): boolean {
+  const address = parseWebAddress(pageAddress);
+  if (!address || originText(address) !== senderOrigin) return false;
+  return isUnderPrefix(address, scope);
+}
+
+/** The origin as a browser writes it: scheme, host and the port when it is not the scheme's own. */
+function originText({ protocol, hostname, port }: WebAddress): string {
+  return `${protocol}//${hostname}${port === '' ? '' : `:${port}`}`;
+}

@@ -39,17 +39,27 @@ interface HostPage {
    * None when the first address was refused.
    */
   scope?: WebAddress;
+  /** The first address belongs to the outside browser: the host prepares no storage for it. */
+  opensOutside: boolean;
 }
 
 function hostPageOf(
   { path, useBaseUrl = true, additionalQueryParams }: WebviewProps,
   remoteConfigs: RemoteConfigs,
 ): HostPage {
-  if (!useBaseUrl) return { address: path, scope: checkTrustedDomains(path, remoteConfigs) };
+  if (!useBaseUrl) {
+    return {
+      address: path,
+      scope: checkTrustedDomains(path, remoteConfigs),
+      opensOutside: opensOutside(path, remoteConfigs),
+    };
+  }
   // Every address under the base is the operator's; a base that is no plain address trusts nothing.
+  const address = ownPageAddress(path, additionalQueryParams);
   return {
-    address: ownPageAddress(path, additionalQueryParams),
+    address,
     scope: parseWebAddress(BuildSettings.WEBVIEW_URL),
+    opensOutside: opensOutside(address, remoteConfigs),
   };
 }
 
@@ -85,10 +95,16 @@ export function Webview(props: WebviewProps) {
   const leaving = useRef(false);
 
   // The storage steps are complete before the page starts loading: the session is read first.
+  // Whether the address opens outside is decided first, so such a page never gets storage.
   useEffect(() => {
     const { scope } = page;
     if (!scope) {
       logNotTrustedDomain(page.address);
+      return;
+    }
+    if (page.opensOutside) {
+      // The view still loads it, and its load hands it to the browser; it gets no storage.
+      setSetup({ scope, steps: [] });
       return;
     }
     let mounted = true;

@@ -17,8 +17,15 @@ export function checkTrustedDomains(address: string, remoteConfigs: RemoteConfig
     .find((prefix): prefix is WebAddress => prefix !== undefined && isUnderPrefix(parsed, prefix));
 }
 
-/** Whether the address holds one of the addresses that open outside the app. */
+/**
+ * Whether the address lies under one of the prefixes that open outside the app, compared as parsed
+ * addresses like the trusted prefixes: a prefix named in another address's query or path does not
+ * count, and an address that cannot be read plainly opens nothing outside.
+ */
 export function opensOutside(address: string, remoteConfigs: RemoteConfigs): boolean {
-  const entries = textsOf(remoteConfigJson<unknown[]>(remoteConfigs, 'value_open_browser_domains'));
-  return entries.some((entry) => entry !== '' && address.includes(entry));
+  const parsed = parseWebAddress(address);
+  if (!parsed) return false;
+  return textsOf(remoteConfigJson<unknown[]>(remoteConfigs, 'value_open_browser_domains'))
+    .map(parseWebAddress)
+    .some((prefix) => prefix !== undefined && isUnderPrefix(parsed, prefix));
 }

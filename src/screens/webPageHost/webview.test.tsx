@@ -445,6 +445,26 @@ describe('addresses that open outside the app', () => {
     expect(webViewDouble.commands.goBack).toHaveBeenCalledTimes(steps);
   });
 
+  test('a first address that opens outside, asked with the session, gets no storage', async () => {
+    await storeSession(SESSION);
+    await openHost({ path: WHATSAPP, useBaseUrl: false, authRequired: true });
+    expect(webViewDouble.runEarlyScript(WHATSAPP).localStorage).toEqual({});
+    await webViewDouble.navigate(WHATSAPP);
+    expect(Linking.openURL).toHaveBeenCalledWith(WHATSAPP);
+  });
+
+  test.each([
+    ['the prefix in the query of a trusted page', `${HELP}?next=${WHATSAPP}`],
+    ['the prefix in the path of a trusted page', `${HELP}/https://api.whatsapp.com/`],
+    ['a look-alike host', 'https://api.whatsapp.com.velcora.zendesk.com/'],
+  ])('%s stays in the page', async (_case, address) => {
+    await openHost({ path: HELP, useBaseUrl: false });
+    await webViewDouble.navigate(address);
+    await webViewDouble.loadEnd();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(shownRoute()).toBe('HostScreen');
+  });
+
   test('other addresses stay in the page', async () => {
     await openHost({ path: '/login/' });
     await webViewDouble.navigate(`${BASE}/login/step-2`);
