@@ -35,14 +35,17 @@ export const NATIVE_LOG_RECORDS = {
 } as const satisfies Record<string, NativeLogRecord>;
 
 /**
- * The web-page host's record of a refused address. Only the origin and path are written: a query
- * or fragment may carry a token or an e-mail, which never go to the log.
+ * The web-page host's record of a refused address. Only the scheme, host and path are written: a
+ * user part, a query or a fragment may carry a password, a token or an e-mail, which never go to
+ * the log.
  */
 export function untrustedDomainRecord(address: string): NativeLogRecord {
   const withoutQuery = address.split(/[?#]/, 1)[0];
+  // Everything up to the authority's last "@" is its user part.
+  const withoutUser = withoutQuery.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/]*@/i, '$1');
   return {
     level: LOG_TYPE.ERROR,
-    message: `Domain not trusted! Uri: "${withoutQuery}"`,
+    message: `Domain not trusted! Uri: "${withoutUser}"`,
     code: '56',
     origin: 'webview',
     tag: 'Trusted Domain Webview',

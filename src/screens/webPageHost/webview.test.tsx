@@ -159,13 +159,22 @@ describe('the trust test of outside pages', () => {
   });
 
   test.each([
-    ['a trusted host as the start of another host', 'https://velcora.zendesk.com.evil.net/hc/'],
-    ['a trusted prefix only inside the query', 'https://evil.net/?next=https://velcora.zendesk.com/'],
-    ['a trusted host as the user part', 'https://velcora.zendesk.com@evil.net/'],
-    ['another scheme', 'http://velcora.zendesk.com/hc/'],
-    ['another port', 'https://velcora.zendesk.com:8443/hc/'],
-    ['an empty address', ''],
-  ])('refuses %s with the error view and one log record', async (_case, address) => {
+    [
+      'a trusted host as the start of another host',
+      'https://velcora.zendesk.com.evil.net/hc/',
+      'https://velcora.zendesk.com.evil.net/hc/',
+    ],
+    [
+      'a trusted prefix only inside the query',
+      'https://evil.net/?next=https://velcora.zendesk.com/',
+      'https://evil.net/',
+    ],
+    ['a trusted host as the user part', 'https://velcora.zendesk.com@evil.net/', 'https://evil.net/'],
+    ['a user and password', 'https://ana:s3cret@evil.net/p#token=1', 'https://evil.net/p'],
+    ['another scheme', 'http://velcora.zendesk.com/hc/', 'http://velcora.zendesk.com/hc/'],
+    ['another port', 'https://velcora.zendesk.com:8443/hc/', 'https://velcora.zendesk.com:8443/hc/'],
+    ['an empty address', '', ''],
+  ])('refuses %s with the error view and one log record', async (_case, address, logged) => {
     await openHost({ path: address, useBaseUrl: false, authRequired: true });
     expect(screen.getByText(translate('defaultServiceError_Title'))).toBeOnTheScreen();
     expect(screen.getByText(translate('defaultServiceError_Subtitle'))).toBeOnTheScreen();
@@ -173,7 +182,7 @@ describe('the trust test of outside pages', () => {
     expect(NativeModules.NRModule.logSend).toHaveBeenCalledTimes(1);
     expect(NativeModules.NRModule.logSend).toHaveBeenCalledWith(
       'error',
-      `Domain not trusted! Uri: "${address.split('?')[0]}"`,
+      `Domain not trusted! Uri: "${logged}"`,
       '',
       '56',
       'webview',
