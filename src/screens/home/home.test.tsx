@@ -400,13 +400,13 @@ describe('arriving home signed in', () => {
   const UPDATE_URL = 'https://apps.velcora.test/update';
 
   /** A visitor whose start-up found an update notice, then signs in. */
-  async function signInWithNotice(closeable: boolean) {
+  async function signInWithNotice(closeable: boolean, address: unknown = UPDATE_URL) {
     await openHome({ remote: { feature_force_app_update: '1' } });
     await sandbox.control.failNext({
       path: '/gateway/app/version/',
       kind: 'status',
       status: 200,
-      body: { notifications: [{ closeable, button1_url: UPDATE_URL }] },
+      body: { notifications: [{ closeable, button1_url: address }] },
     });
     await act(() => seen.user.checkUserAppVersion());
     expect(screen.queryByTestId('btn-update-app')).toBeNull();
@@ -423,6 +423,19 @@ describe('arriving home signed in', () => {
     expect(screen.getByTestId('btn-update-app')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('btn-update-app-later'));
     await waitFor(() => expect(screen.queryByTestId('btn-update-app')).toBeNull());
+  });
+
+  test.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/secrets',
+    'intent://scan/#Intent;end',
+    '',
+    42,
+  ])('an update address that is no http(s) address (%p) is not opened', async (address) => {
+    await signInWithNotice(true, address);
+    await waitFor(() => expect(screen.getByTestId('btn-update-app')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByTestId('btn-update-app'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   test('a blocking update notice has only the update button', async () => {

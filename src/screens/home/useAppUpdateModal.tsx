@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { AppVersionNotificationIlustration } from '../../components';
 import { useGlobalNotification } from '../../contexts/globalNotification';
 import { outsideLinks } from '../../platform/linking';
+import { parseWebAddress } from '../../platform/webView';
 import { translate } from '../../translations';
 import type { AppVersionNotification } from '../../types/user';
 import { withEditionName } from './editionName';
@@ -13,6 +14,11 @@ export function useAppUpdateModal(): (notice: AppVersionNotification) => void {
   return useCallback(
     (notice: AppVersionNotification) => {
       const update = () => {
+        // The address comes from the server: only a plain http(s) address goes to the system.
+        if (!parseWebAddress(notice.button1_url)) {
+          console.warn('The update address is no web address; it is not opened.');
+          return;
+        }
         // The modal stays: the rider may come back without having updated.
         outsideLinks.openURL(notice.button1_url).catch((failure: unknown) => {
           console.warn(
