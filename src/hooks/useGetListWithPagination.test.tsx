@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { KitProviders } from '../../jest/renderWithKit';
 import { GlobalNotificationProvider } from '../contexts/globalNotification';
+import { translate } from '../translations';
 import { type PageFetcherResult, useGetListWithPagination } from './useGetListWithPagination';
 
 type Answer = PageFetcherResult<string>;
@@ -168,7 +169,9 @@ describe('failures', () => {
     });
     await act(async () => undefined);
     expect(result.current.error).toBe(true);
-    expect(screen.getByText('quebrou')).toBeTruthy();
+    // The exception's own text is no message for a rider.
+    expect(screen.getByText(translate('requestError'))).toBeTruthy();
+    expect(screen.queryByText('quebrou')).toBeNull();
     await act(async () => result.current.fetchMore());
     expect(fetcher.mock.calls).toEqual([[1], [1]]);
     expect(result.current.items).toEqual(['a']);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalNotification } from '../contexts/globalNotification';
+import { errorMessageOf } from '../services/serviceError';
 
 /** One page as the services answer it: the page's entries under `results`. */
 export interface PageAnswer<Item> {
@@ -32,7 +33,7 @@ async function fetchPage<Item>(fetcher: PageFetcher<Item>, page: number): Promis
     return { failure: false, entries: Array.isArray(answer?.results) ? answer.results : [] };
   } catch (thrown) {
     // Services answer their errors; a fetcher that raises is treated as a failed page all the same.
-    return { failure: true, message: thrown instanceof Error ? thrown.message : undefined };
+    return { failure: true, message: thrown instanceof Error ? errorMessageOf(thrown) : undefined };
   }
 }
 

@@ -1,9 +1,11 @@
 import { VELCLIENT_PLANS } from '../constants/endpoints';
 import { translate } from '../translations';
 import type { ClientLocation, ClientsAnswer, GeofenceAnswer, GeofenceLocation } from '../types/locations';
+import { RequestFailure } from './clients/failures';
 import { getVelClient, postVelClient } from './clients/velClient';
 import { hasLocationPermission } from './permissions';
 import { getCurrentLocation } from './position';
+import { errorMessageOf } from './serviceError';
 
 /** The city the device stands in when it cannot be told: no permission, no match. */
 export const DEFAULT_GEOFENCE_LOCATION: Readonly<GeofenceLocation> = {
@@ -14,9 +16,9 @@ export const DEFAULT_GEOFENCE_LOCATION: Readonly<GeofenceLocation> = {
 
 const GEOFENCE_DIGITS = 6;
 
-/** The clients raise an error carrying the server's message, else the generic text. */
+/** The clients raise an error carrying the server's message, else the generic text; no other text reaches the rider. */
 function errorOf(failure: unknown): Error {
-  return failure instanceof Error && failure.message !== '' ? failure : new Error(translate('requestError'));
+  return failure instanceof RequestFailure ? failure : new Error(errorMessageOf(failure));
 }
 
 /** The operator's clients with their cities. */
