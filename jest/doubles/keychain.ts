@@ -6,13 +6,16 @@ interface Entry {
 
 const entries = new Map<string, Entry>();
 
+/** The library's accessibility values that the app uses, as the library spells them. */
+export const ACCESSIBLE = { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' } as const;
+
 /** Empties the keychain; tests call it between cases. */
 export function resetKeychain(): void {
   entries.clear();
 }
 
 export const setGenericPassword = jest.fn(
-  async (username: string, password: string, options?: { service?: string }) => {
+  async (username: string, password: string, options?: { service?: string; accessible?: string }) => {
     const service = options?.service ?? '';
     entries.set(service, { username, password });
     return { service, storage: 'double' };
