@@ -5,8 +5,8 @@ import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
 const require = createRequire(import.meta.url);
-const { readEditionEnv } = require('./scripts/editionEnv.cjs') as {
-  readEditionEnv: (edition: string) => Record<string, string>;
+const { readWebSettings } = require('./scripts/editionEnv.cjs') as {
+  readWebSettings: (edition: string) => Record<string, string>;
 };
 
 // The edition is a build-time choice: EDITION=bikezaru vite build (velcora when unset).
@@ -14,7 +14,7 @@ const edition = process.env.EDITION || 'velcora';
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
-const buildSettings = { ...readEditionEnv(edition), APP_VERSION: version };
+const buildSettings = { ...readWebSettings(edition), APP_VERSION: version };
 
 export default defineConfig({
   plugins: [reactNativeWeb()],

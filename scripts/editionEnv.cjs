@@ -21,4 +21,41 @@ function readEditionEnv(edition) {
   return values;
 }
 
-module.exports = { EDITIONS, readEditionEnv };
+/**
+ * The settings the web edition reads; the web build bakes these alone into its bundle, so a
+ * setting only the phone reads (the Android preferences password) never ships to a browser.
+ */
+const WEB_SETTINGS = [
+  'THEME',
+  'DEFAULT_LANGUAGE',
+  'LANGUAGES',
+  'WEBVIEW_URL',
+  'SERVER_URL',
+  'SERVER_KEY',
+  'VELFLOW_URL',
+  'VELFLOW_KEY',
+  'LEGACY_URL',
+  'LEGACY_KEY',
+  'APIGEE_URL',
+  'GOOGLE_MAPS_URL',
+  'GOOGLE_PLACES_KEY',
+  'APPSFLYER_DEV_KEY',
+  'APPSFLYER_APP_ID',
+  'ENCRYPT_SALT',
+  'CHATBOT_ACCESS_TOKEN',
+  'SOUND_PAYMENT_DOWNLOAD_TOKEN',
+  'WEB_REMOTE_CONFIG_URL',
+  'WEB_ANALYTICS_URL',
+  'WEB_CONTENT_CARDS_URL',
+  'WEB_MAP_TILES_URL',
+];
+
+/** The edition's settings that the web build bakes in. */
+function readWebSettings(edition) {
+  const values = readEditionEnv(edition);
+  return Object.fromEntries(
+    WEB_SETTINGS.filter((name) => name in values).map((name) => [name, values[name]]),
+  );
+}
+
+module.exports = { EDITIONS, WEB_SETTINGS, readEditionEnv, readWebSettings };
