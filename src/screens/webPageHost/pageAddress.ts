@@ -3,14 +3,16 @@ import { currentLanguage } from '../../translations';
 
 /**
  * The address of an own page: the base, the path and the query, each name and value encoded.
- * The caller's parameters come first in their order; "target" and "lng" are always the host's
- * own values, in the place of a caller's parameter of the same name.
+ * The caller's parameters come first in their order, then "target" and then "lng", always the
+ * host's own values: a caller's parameter of either name is dropped.
  */
 export function ownPageAddress(
   path: string,
   additionalQueryParams: Readonly<Record<string, string>> = {},
 ): string {
   const query = new Map(Object.entries(additionalQueryParams));
+  query.delete('target');
+  query.delete('lng');
   query.set('target', BuildSettings.THEME);
   query.set('lng', currentLanguage);
   const base = BuildSettings.WEBVIEW_URL.replace(/\/+$/, '');

@@ -113,9 +113,9 @@ describe('the address', () => {
       `systemId=12&locationReference=sao%20paulo%26co&target=velcora&lng=${currentLanguage}`,
     ],
     [
-      "the host's own target and language in place of the caller's",
+      "the host's own target and language after the caller's, whatever the caller passed",
       { lng: 'xx', systemId: '12', target: 'other' },
-      `lng=${currentLanguage}&systemId=12&target=velcora`,
+      `systemId=12&target=velcora&lng=${currentLanguage}`,
     ],
   ])('of an own page: %s', async (_case, additionalQueryParams, query) => {
     await openHost({ path: '/location/', additionalQueryParams });
