@@ -132,9 +132,11 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const checkClaims = useCallback(async () => {
     const stored = await readStoredRemoteConfigs();
     const [answer, error] = await postCheckClaimsService(remoteConfigText(stored, 'value_check_claims'));
-    if (error || !answer || !Array.isArray(answer.failed_claims)) return;
+    if (error || !answer) return;
     if (answer.check_claims === true) return;
     logEvent('CHECK_CLAIMS_OPEN_APP');
+    // Without the list there is nothing to ask the rider to validate.
+    if (!Array.isArray(answer.failed_claims)) return;
     const form = claimsModalForm(
       answer.failed_claims,
       isRemoteFeatureOn(remoteConfigs, 'feature_can_show_only_phone_modal'),

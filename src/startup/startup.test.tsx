@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RESULTS, PERMISSIONS } from 'react-native-permissions';
 
 import { DEMO_RIDER, storeSandboxSession } from '../../jest/sandboxSession';
+import { logEvent as firebaseLogEvent } from '../../jest/doubles/firebaseAnalytics';
 import { systemAnswers } from '../../jest/permissionAnswers';
 import { setRemoteServiceAnswer } from '../../jest/doubles/firebaseRemoteConfig';
 import { sandboxControl } from '../../sandbox/client';
@@ -11,6 +12,7 @@ import type { SandboxHandle } from '../../sandbox/server';
 import { startSandboxForTest } from '../../sandbox/testing';
 import App from '../App';
 import { navigationRef } from '../navigation/navigationRef';
+import { FIREBASE_EVENTS } from '../constants/analyticsEvents';
 import { readStoredSession } from '../services/storedSession';
 
 const LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
@@ -114,6 +116,30 @@ describe('start-up with a stored session', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(shownRoutes()[0]).toBe('SplashScreen');
     await waitFor(() => expect(shownRoutes()[0]).toBe('StackScreens'), { timeout: 4000 });
+  });
+
+  test.each([
+    ['with the missing validations listed', undefined],
+    ['with no list of them', { check_claims: false }],
+  ])('logs the open claims of a rider %s', async (_case, answer) => {
+    await storeSandboxSession(sandbox.state, RIDERS[1]);
+    if (answer) {
+      await sandboxControl(sandbox.servicesUrl).failNext({
+        path: '/velflow/api/v1/account/check_claims',
+        kind: 'status',
+        status: 200,
+        body: answer,
+      });
+    }
+    firebaseLogEvent.mockClear();
+    await startApp();
+    await waitFor(() =>
+      expect(firebaseLogEvent).toHaveBeenCalledWith(
+        expect.anything(),
+        FIREBASE_EVENTS.CHECK_CLAIMS_OPEN_APP,
+        undefined,
+      ),
+    );
   });
 
   it('offers the validation page over the first screen to a rider with missing validations', async () => {
