@@ -21,6 +21,11 @@ describe('getPinLabel', () => {
     ['electric', 4, '4'],
     ['balloon', 120, '120'],
     ['unknown', 9, '0'],
+    ['standard', undefined, '0'],
+    ['group', undefined, '0'],
+    ['electric', NaN, '0'],
+    ['space', '7', '0'],
+    ['offline', undefined, '--'],
   ])('(%p, %p) gives %p', (kind, count, label) => {
     expect(getPinLabel(kind, count)).toBe(label);
   });

@@ -61,8 +61,12 @@ export const getMapPinDockIconColor = pinColor('dockIcon');
 /** Also the colour of the station sheet's banner. */
 export const getTooltipBackgroundColor = pinColor('tooltip');
 
-/** A pin's label: its count, "+" and the count for a large station, "--" offline, "0" for any other kind. */
-export function getPinLabel(kind: string, count: number): string {
+/**
+ * A pin's label: its count, "+" and the count for a large station, "--" offline, "0" for any other
+ * kind. A record without a usable count (missing, not a number) shows "0".
+ */
+export function getPinLabel(kind: string, count: unknown): string {
+  if (kind !== 'offline' && (typeof count !== 'number' || !Number.isFinite(count))) return '0';
   switch (kind) {
     case 'offline':
       return '--';

@@ -26,9 +26,12 @@ export function NextStationItem({ station }: { station: Station }) {
     void handleStationPinPress(station);
   };
 
+  const minutes = walkingMinutes(station.distance);
   return (
     <NearbyCard onPress={open} testID="show-station-info">
-      <NearbyWalk>{`${walkingMinutes(station.distance)} ${translate('stationNextStationsTime')}`}</NearbyWalk>
+      {minutes === undefined ? null : (
+        <NearbyWalk>{`${minutes} ${translate('stationNextStationsTime')}`}</NearbyWalk>
+      )}
       <NearbyLabel>{`${translate('station')} ${station.id}`}</NearbyLabel>
       <NearbyName>{shortStationName(station.name)}</NearbyName>
       <NearbyCounts>

@@ -7,6 +7,10 @@ describe('a nearby-station card', () => {
     ['101', 2],
     ['433', 5],
     ['433.9', 5],
+    ['abc', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [null, undefined],
   ])('a distance of %p metres is %p minutes on foot', (distance, minutes) => {
     expect(walkingMinutes(distance)).toBe(minutes);
   });
