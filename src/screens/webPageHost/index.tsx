@@ -87,7 +87,11 @@ export function Webview(props: WebviewProps) {
   const { remoteConfigs } = useRemoteConfig();
   const [page] = useState(() => hostPageOf(props, remoteConfigs));
   const firstTrusted = page.scope !== undefined;
-  const [setup, setSetup] = useState<PageSetup>();
+  // A page whose address opens outside is loaded without any storage: the view's load hands it to
+  // the browser.
+  const [setup, setSetup] = useState<PageSetup | undefined>(() =>
+    page.opensOutside && page.scope ? { scope: page.scope, steps: [] } : undefined,
+  );
   const [pageShown, setPageShown] = useState(firstTrusted);
   const view = useRef<PageViewHandle>(null);
   const canGoBack = useRef(false);
@@ -102,11 +106,7 @@ export function Webview(props: WebviewProps) {
       logNotTrustedDomain(page.address);
       return;
     }
-    if (page.opensOutside) {
-      // The view still loads it, and its load hands it to the browser; it gets no storage.
-      setSetup({ scope, steps: [] });
-      return;
-    }
+    if (page.opensOutside) return;
     let mounted = true;
     void (async () => {
       const steps = [...(useBaseUrl ? setDefaultLocalStorage() : []), ...(additionalInjection ?? [])];
