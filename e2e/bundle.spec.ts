@@ -19,7 +19,10 @@ test('the web bundles carry the settings the web side reads, and not the phone-o
     const settings = readEditionEnv(edition);
     const bundle = bundleText(edition);
     expect(bundle).toContain(settings.SERVER_KEY);
-    expect(bundle).toContain(settings.WEB_REMOTE_CONFIG_URL);
+    // Every setting of the web sides themselves is baked in.
+    for (const [name, value] of Object.entries(settings)) {
+      if (name.startsWith('WEB_')) expect(bundle, `${edition} ${name}`).toContain(value);
+    }
     expect(bundle, edition).not.toContain(settings.ANDROID_SHARED_PREFERENCES_PASSWORD);
   }
 });
