@@ -3,6 +3,7 @@ import type { SandboxPluginOptions } from '../state';
 import { gatewayAccountRoutes } from '../routes/gatewayAccount';
 import { gatewayBillingRoutes } from '../routes/billing';
 import { gatewayStationRoutes } from '../routes/gatewayStations';
+import { routePlannerRoutes } from '../routes/routePlanner';
 import { protectService } from './keyCheck';
 
 /** API gateway: profile, app version, stations, trips, plan termination, routes. */
@@ -11,4 +12,5 @@ export const gatewayService: FastifyPluginAsync<SandboxPluginOptions> = async (a
   gatewayAccountRoutes(app, state);
   gatewayStationRoutes(app);
   gatewayBillingRoutes(app, state);
+  routePlannerRoutes(app, state);
 };

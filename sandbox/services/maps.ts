@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { placeSearchRoutes } from '../routes/placeSearch';
 import type { SandboxPluginOptions } from '../state';
 import { protectService, type KeyProblem, type KeyRejection } from './keyCheck';
 
@@ -24,4 +25,5 @@ export const mapsService: FastifyPluginAsync<SandboxPluginOptions> = async (app,
     [{ in: 'query', name: 'key', expected: state.settings.GOOGLE_PLACES_KEY }],
     placesRejection,
   );
+  placeSearchRoutes(app);
 };
