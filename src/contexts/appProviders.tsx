@@ -12,6 +12,7 @@ import { InvoiceRefundProvider } from './invoiceRefund';
 import { LocationsProvider } from './locations';
 import { NotificationsProvider } from './notifications';
 import { RemoteConfigProvider } from './remoteConfig';
+import { RoutesProvider } from './routes';
 import { UserProvider } from './user';
 import { UserCardProvider } from './userCard';
 
@@ -39,7 +40,8 @@ export const APP_PROVIDERS = {
   UserCardProvider,
   UserProvider,
   InvoiceRefundProvider,
-  // TripTimerProvider, then RoutesProvider
+  // TripTimerProvider
+  RoutesProvider,
   DeeplinkProvider,
   LocationsProvider,
   CategoriesProvider,

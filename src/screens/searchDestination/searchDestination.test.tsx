@@ -3,14 +3,13 @@ import { type ReactNode, useLayoutEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { PLACES } from '../../../sandbox/fixtures/places';
+import { AppProviders } from '../../../jest/appProviders';
 import { setRemoteServiceAnswer } from '../../../jest/doubles/firebaseRemoteConfig';
 import { givePosition, resetGeolocation } from '../../../jest/doubles/geolocation';
 import { RouteProbe, renderInStack, stackHistory } from '../../../jest/renderInStack';
 import { storeSandboxSession } from '../../../jest/sandboxSession';
 import { withSandbox } from '../../../jest/withSandbox';
-import { GlobalNotificationProvider } from '../../contexts/globalNotification';
-import { RemoteConfigProvider } from '../../contexts/remoteConfig';
-import { RoutesProvider, type RoutesContextValue, useRoutes } from '../../contexts/routes';
+import { type RoutesContextValue, useRoutes } from '../../contexts/routes';
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { logEvent } from '../../services/analytics/logEvent';
 import { translate } from '../../translations';
@@ -47,22 +46,19 @@ function RoutesProbe() {
   return null;
 }
 
-function AppProviders({ children }: { children: ReactNode }) {
+// The app's providers down to the route context, which outlives the screen.
+function SearchProviders({ children }: { children: ReactNode }) {
   return (
-    <GlobalNotificationProvider>
-      <RemoteConfigProvider>
-        <RoutesProvider>
-          <RoutesProbe />
-          {children}
-        </RoutesProvider>
-      </RemoteConfigProvider>
-    </GlobalNotificationProvider>
+    <AppProviders from="GlobalNotificationProvider" to="RoutesProvider" replace={{ UserProvider: null }}>
+      <RoutesProbe />
+      {children}
+    </AppProviders>
   );
 }
 
 /** The search opened over the home probe, as its entries open it. */
 async function openSearch(params?: object) {
-  await renderInStack({ HomeDrawerScreen: RouteProbe, SearchDestinationScreen }, undefined, AppProviders);
+  await renderInStack({ HomeDrawerScreen: RouteProbe, SearchDestinationScreen }, undefined, SearchProviders);
   await act(async () => rootNavigate('SearchDestinationScreen', params));
   await waitFor(() => expect(screen.queryByTestId('full-loading')).toBeNull());
 }
