@@ -149,6 +149,17 @@ export interface PaymentParams {
   voucher?: string | null;
 }
 
+/**
+ * The routes link's query values, texts read as numbers when used; the app's own entries open the
+ * search without them.
+ */
+export interface SearchDestinationParams {
+  start_lat?: string | number | null;
+  start_lng?: string | number | null;
+  end_lat?: string | number | null;
+  end_lng?: string | number | null;
+}
+
 /** The error screen shows an unlock error body, or texts of its own with a button home. */
 export type DefaultUnlockErrorParams = UnlockError | undefined;
 
@@ -201,7 +212,7 @@ export type StackParamList = {
   AntifraudWebview: undefined;
   HelpCenterWebviewScreen: HelpCenterWebviewParams | undefined;
   ElectricBikeOnboardingScreen: OpenParams;
-  SearchDestinationScreen: LinkParams | undefined;
+  SearchDestinationScreen: SearchDestinationParams | undefined;
   RouteDetailsScreen: OpenParams;
   DefaultPermissionsScreen: DefaultPermissionsParams | undefined;
   LocationPermissionScreen: LocationPermissionParams | undefined;

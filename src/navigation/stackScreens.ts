@@ -28,6 +28,7 @@ import PlanPurchaseScreen from '../screens/planPurchase';
 import PlanSuccessScreen from '../screens/planSuccess';
 import SelectCategoryScreen from '../screens/selectCategory';
 import SelectLocationScreen from '../screens/selectLocation';
+import SearchDestinationScreen from '../screens/searchDestination';
 import type { StackRouteName } from './paramLists';
 import type { StackScreenProps } from './screenProps';
 
@@ -67,4 +68,5 @@ export const STACK_SCREENS: StackScreenRegistry = {
   SelectCategoryScreen,
   CheckoutScreen,
   PlanSuccessScreen,
+  SearchDestinationScreen,
 };

@@ -19,11 +19,13 @@ import { KitProviders } from '../../../jest/renderWithKit';
 import { storeSandboxSession } from '../../../jest/sandboxSession';
 import { withSandbox } from '../../../jest/withSandbox';
 import { RIDERS } from '../../../sandbox/fixtures/riders';
+import { planRoute } from '../../../sandbox/routes/routePlanner';
 import { DELTA_LOCATION } from '../../constants/map';
 import { ContextsProvider } from '../../contexts/ContextsProvider';
 import { type DeeplinkContextValue, useDeeplink } from '../../contexts/deeplink';
 import { type HomeScreenStateValue, useHomeScreenState } from '../../contexts/homeScreenState';
 import { type LocationsContextValue, useLocations } from '../../contexts/locations';
+import { type RoutesContextValue, useRoutes } from '../../contexts/routes';
 import { type UserContextValue, useUser } from '../../contexts/user';
 import { navigationRef } from '../../navigation/navigationRef';
 import { rootNavigate } from '../../navigation/rootNavigate';
@@ -70,14 +72,16 @@ const seen = {} as {
   home: HomeScreenStateValue;
   locations: LocationsContextValue;
   deeplink: DeeplinkContextValue;
+  routes: RoutesContextValue;
 };
 function Probe() {
   const user = useUser();
   const home = useHomeScreenState();
   const locations = useLocations();
   const deeplink = useDeeplink();
+  const routes = useRoutes();
   useEffect(() => {
-    Object.assign(seen, { user, home, locations, deeplink });
+    Object.assign(seen, { user, home, locations, deeplink, routes });
   });
   return null;
 }
@@ -483,5 +487,86 @@ describe('arriving home signed in', () => {
     await openHome({ rider: SUBSCRIBER });
     await waitFor(() => expect(seen.user.userLocationSlug).toBe('rio-de-janeiro'));
     expect(NativeModules.IncogniaModule.setAccountId).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a drawn route', () => {
+  // A walk, a ride and a walk in Copacabana, through seeded stations, as the planner answers it.
+  const PLAN = planRoute(
+    { lat: -22.9671, lon: -43.1785 },
+    { lat: -22.9862, lon: -43.1872 },
+    'pt-BR',
+  ) as never;
+  const COPACABANA = { latitude: -22.974, longitude: -43.182, latitudeDelta: 0.02, longitudeDelta: 0.02 };
+  const polylineDashes = () => mapDouble.polylines().map((line) => line.lineDashPattern ?? 'solid');
+
+  async function drawRoute() {
+    await openHome({ rider: SUBSCRIBER });
+    await act(async () => {
+      seen.routes.populateRoute(PLAN);
+    });
+    await waitFor(() => expect(seen.routes.hasRoute).toBe(true));
+  }
+
+  test('is drawn once home has focus: its lines and pins, the centre button, the other pins faint', async () => {
+    await drawRoute();
+    expect(polylineDashes()).toEqual([[6, 9], 'solid', [6, 9]]);
+    expect(screen.getAllByTestId('pin-route-start')).toHaveLength(1);
+    expect(screen.getAllByTestId('pin-route-main')).toHaveLength(2);
+    expect(screen.getAllByTestId('pin-route-end')).toHaveLength(1);
+    expect(firebaseNames().filter((name) => name === 'route_created_screen')).toHaveLength(1);
+    expect(screen.queryByTestId('btn-map-refresh')).toBeNull();
+    expect(screen.queryByTestId('option-0')).toBeNull();
+
+    mapDouble.emitRegionChangeComplete(COPACABANA);
+    await waitFor(() => expect(screen.getAllByTestId('pin-map-bike-available').length).toBeGreaterThan(2));
+    const opacities = new Set(
+      screen.getAllByTestId('pin-map-bike-available').map((pin) => pin.props.style.opacity),
+    );
+    expect(opacities).toEqual(new Set([1, 0.2]));
+
+    await fireEvent.press(screen.getByTestId('btn-center-route'));
+    expect(mapDouble.map.fitToCoordinates.mock.lastCall?.[0]).toEqual(seen.routes.boundaries);
+  });
+
+  test('moves the camera with each step, and riding shows the docks of the whole route', async () => {
+    await drawRoute();
+    const [walk, , lastWalk] = seen.routes.routesInfo!;
+    const around = ({ latitude, longitude }: { latitude: number; longitude: number }) => ({
+      latitude,
+      longitude,
+      latitudeDelta: DELTA_LOCATION / 2,
+      longitudeDelta: DELTA_LOCATION / 2,
+    });
+    await act(async () => seen.routes.startRoute());
+    await waitFor(() =>
+      expect(mapDouble.map.animateToRegion.mock.lastCall?.[0]).toEqual(around(walk.route_latlong[0])),
+    );
+    await act(async () => seen.routes.nextStep(1));
+    await waitFor(() =>
+      expect(mapDouble.map.animateToRegion.mock.lastCall?.[0]).toEqual(around(walk.route_latlong.at(-1)!)),
+    );
+    await act(async () => seen.routes.nextStep(2));
+    await waitFor(() => expect(seen.home.optionsIndex).toBe(1));
+    expect(mapDouble.map.fitToCoordinates.mock.lastCall?.[0]).toEqual(seen.routes.boundaries);
+    await act(async () => seen.routes.nextStep(3));
+    await waitFor(() => expect(seen.routes.step).toBe(3));
+    await act(async () => seen.routes.nextStep(4));
+    await waitFor(() => expect(seen.routes.step).toBe(4));
+    await waitFor(() =>
+      expect(mapDouble.map.animateToRegion.mock.lastCall?.[0]).toEqual(
+        around(lastWalk.route_latlong.at(-1)!),
+      ),
+    );
+  });
+
+  test('a reset takes the route off the map and brings back the bikes view and the refresh button', async () => {
+    await drawRoute();
+    await act(async () => seen.home.setOptionsIndex(1));
+    await act(async () => seen.routes.resetRoute());
+    expect(mapDouble.polylines()).toEqual([]);
+    expect(screen.queryByTestId('pin-route-start')).toBeNull();
+    expect(screen.getByTestId('btn-map-refresh')).toBeOnTheScreen();
+    expect(seen.home.optionsIndex).toBe(0);
   });
 });

@@ -14,6 +14,7 @@ import {
 } from '../../contexts/homeScreenState';
 import { useNotifications } from '../../contexts/notifications';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
+import { useRoutes } from '../../contexts/routes';
 import { useUser } from '../../contexts/user';
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { currentOS } from '../../platform/os';
@@ -25,6 +26,7 @@ import { isRemoteFeatureOn } from '../../utils/remoteConfigValue';
 import { HomeScreenBottomSheets } from './components/bottomSheets';
 import {
   ButtonHolders,
+  CenterRouteButton,
   HelpCenterButton,
   MapLocationButton,
   MapMGMButton,
@@ -39,6 +41,7 @@ import { useExitOnBack } from './useExitOnBack';
 import { useHomeArrival } from './useHomeArrival';
 import { useHomeChecks } from './useHomeChecks';
 import { useOnboardingOffer } from './useOnboardingOffer';
+import { useRouteOnHome } from './useRouteOnHome';
 
 const FULL_SIZE = { flex: 1 };
 
@@ -58,6 +61,8 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   const { setRegionChanged, handleGetMapSpots } = useHomeMapSpotsActions();
   const { centerMapByRegion } = useHomeCamera();
   const { showNotificationsOnMap } = useNotifications();
+  const { hasRoute } = useRoutes();
+  const { centerRoute } = useRouteOnHome();
   const [tutorialShown, setTutorialShown] = useState(false);
   const [onboardingOpened, setOnboardingOpened] = useState(false);
   const onboardingOffered = useOnboardingOffer();
@@ -68,7 +73,10 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   const switchOn = (key: Parameters<typeof isRemoteFeatureOn>[1]) => isRemoteFeatureOn(remoteConfigs, key);
   const signedIn = userHasAccess === true;
   const top = insets.top + (currentOS() === 'android' ? 20 : 0);
-  const cardsSpace = showNotificationsOnMap ? NOTIFICATION_CARD_HEIGHT + MARGIN_FROM_BOTTOMSHEET : 0;
+  // The map's own cards give way to a drawn route.
+  const showsCards = switchOn('feature_notifications_home') && !hasRoute;
+  const cardsSpace =
+    showsCards && showNotificationsOnMap ? NOTIFICATION_CARD_HEIGHT + MARGIN_FROM_BOTTOMSHEET : 0;
   const showsMenu = loadingUser || signedIn || !switchOn('feature_help_center_user_logged_out');
   const showsGift =
     signedIn &&
@@ -102,7 +110,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
       <DefaultView testID="view-home">
         <View style={FULL_SIZE}>
           <MapView testID="tap-map-view" initialRegion={initialRegion} isCluster={isCluster} />
-          {switchOn('feature_notifications_home') ? <NotificationCards /> : null}
+          {showsCards ? <NotificationCards /> : null}
           {onboardingOffered && !onboardingOpened ? (
             <OnboardingModalAlert top={top} onPress={openOnboarding} />
           ) : (
@@ -120,12 +128,16 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
             bottom={buttonBottomPosition + cardsSpace}
             first={<MapLocationButton testID="btn-map-center" onPress={() => void pressLocation()} />}
             second={
-              <MapRefreshButton
-                testID="btn-map-refresh"
-                onPress={() => void handleGetMapSpots()}
-                regionChanged={regionChanged}
-                setRegionChanged={setRegionChanged}
-              />
+              hasRoute ? (
+                <CenterRouteButton testID="btn-center-route" onPress={centerRoute} />
+              ) : (
+                <MapRefreshButton
+                  testID="btn-map-refresh"
+                  onPress={() => void handleGetMapSpots()}
+                  regionChanged={regionChanged}
+                  setRegionChanged={setRegionChanged}
+                />
+              )
             }
           />
           <HomeScreenBottomSheets />

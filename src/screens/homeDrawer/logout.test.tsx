@@ -18,6 +18,7 @@ import App from '../../App';
 import { BuildSettings } from '../../config/buildSettings';
 import { USER_ANDROID } from '../../constants/storageKeys';
 import { navigationRef } from '../../navigation/navigationRef';
+import { rootNavigate } from '../../navigation/rootNavigate';
 import { secureStore } from '../../platform/secureStore';
 import { readStoredSession } from '../../services/storedSession';
 import { USER } from '../../constants/storageKeys';
@@ -176,6 +177,26 @@ describe('logout from the menu', () => {
     expect(await secureStore.getItem(USER.ACCESS)).toBeNull();
     expect(screen.queryByText(FIRST_NAME)).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  test('a drawn route is forgotten with the rider', async () => {
+    await storeSandboxSession(sandbox.handle.state);
+    await startApp();
+    // A routes link with both ends: the route is asked at once and drawn on the way back home.
+    await act(async () =>
+      rootNavigate('SearchDestinationScreen', {
+        start_lat: '-22.9671',
+        start_lng: '-43.1785',
+        end_lat: '-22.9862',
+        end_lng: '-43.1872',
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('pin-route-start')).toBeOnTheScreen(), { timeout: 4000 });
+
+    await logOutFromTheMenu();
+
+    expect(screen.queryByTestId('pin-route-start')).toBeNull();
+    expect(screen.queryByTestId('btn-center-route')).toBeNull();
   });
 
   test('without a stored session no revoke is sent, and the app still ends signed out', async () => {

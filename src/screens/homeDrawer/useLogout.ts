@@ -1,14 +1,17 @@
 import { useCallback, useState } from 'react';
 
+import { useRoutes } from '../../contexts/routes';
 import { useUser } from '../../contexts/user';
 import { endSession } from '../../services/user/endSession';
 
 /**
  * Logout from the menu: the loader covers the menu while the session ends, then the app is signed
- * out and back on the home map with the menu closed, whatever failed on the way.
+ * out and back on the home map with the menu closed, whatever failed on the way. The route context
+ * lies inside the user's, so the route is forgotten here, beside the user's data.
  */
 export function useLogout(closeDrawer: () => void) {
   const { cleanUserData } = useUser();
+  const { hasRoute, resetRoute } = useRoutes();
   const [loggingOut, setLoggingOut] = useState(false);
 
   const handleLogout = useCallback(async () => {
@@ -18,9 +21,10 @@ export function useLogout(closeDrawer: () => void) {
     } finally {
       setLoggingOut(false);
       closeDrawer();
+      if (hasRoute) resetRoute();
       cleanUserData();
     }
-  }, [closeDrawer, cleanUserData]);
+  }, [closeDrawer, cleanUserData, hasRoute, resetRoute]);
 
   return { loggingOut, handleLogout };
 }

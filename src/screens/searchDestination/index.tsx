@@ -16,6 +16,7 @@ import {
 import { PoweredByGoogle } from '../../assets/pictures';
 import { CustomInput, DefaultView, FullLoading, Loader, type TextInputHandle } from '../../components';
 import { type InputType, InputTypes } from '../../constants/routes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { translate, type TranslationKey } from '../../translations';
 import type { PlaceCandidate } from '../../types/routes';
 import { formatPlacesAddress } from '../../utils/formatPlacesAddress';
@@ -23,21 +24,9 @@ import { CalculatingRouteModal } from './components/CalculatingRouteModal';
 import { DestinationItem } from './components/DestinationItem';
 import { EmptyListMessage } from './components/EmptyListMessage';
 import { UnavailableRouteModal } from './components/UnavailableRouteModal';
-import { linkPoint, type LinkValue } from './linkPoint';
+import { linkPoint } from './linkPoint';
 import { Attribution, Fields, Marks, ResultArea, SearchCard, Separator } from './styles';
 import { NOT_FOUND, useDestinationSearch } from './useDestinationSearch';
-
-/** A link's query values: texts, each read as a number when used. */
-export interface SearchDestinationParams {
-  start_lat?: LinkValue;
-  start_lng?: LinkValue;
-  end_lat?: LinkValue;
-  end_lng?: LinkValue;
-}
-
-interface SearchDestinationScreenProps {
-  route: { params?: SearchDestinationParams };
-}
 
 const FIELDS: readonly { field: InputType; label: TranslationKey; testID: string }[] = [
   {
@@ -50,7 +39,7 @@ const FIELDS: readonly { field: InputType; label: TranslationKey; testID: string
 
 const LOADER_BELOW_ROW = { flex: 0, marginTop: 24 } as const;
 
-export default function SearchDestinationScreen({ route }: SearchDestinationScreenProps) {
+export default function SearchDestinationScreen({ route }: StackScreenProps<'SearchDestinationScreen'>) {
   const { colors } = useTheme();
   const params = route.params ?? {};
   const end = linkPoint(params.end_lat, params.end_lng);

@@ -1,10 +1,10 @@
 import type { Coordinates } from '../../types/routes';
 
 /** What a deep link hands over: texts, or numbers when the app navigates itself. */
-export type LinkValue = string | number | undefined;
+export type LinkValue = string | number | null | undefined;
 
 const numberOf = (value: LinkValue): number =>
-  typeof value === 'number' ? value : value === undefined || value.trim() === '' ? NaN : Number(value);
+  typeof value === 'number' ? value : typeof value !== 'string' || value.trim() === '' ? NaN : Number(value);
 
 /**
  * The point of a link's latitude and longitude, only when both are finite numbers on the earth;

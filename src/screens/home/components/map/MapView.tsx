@@ -15,7 +15,9 @@ import {
   useHomeMapSpotsActions,
   useHomeStationActions,
 } from '../../../../contexts/homeScreenState';
+import { useRoutes } from '../../../../contexts/routes';
 import { MapSurface, type MapRegion } from '../../../../platform/map';
+import { RouteElements } from '../routeElements';
 import { mapSpotsQueryOfRegion } from './mapSpotsQuery';
 import { ClusterPin } from './pins/ClusterPin';
 import { RenderPin } from './pins/RenderPin';
@@ -33,9 +35,12 @@ interface MapViewProps {
 /**
  * The station map of the home screen. Every time the camera comes to rest it asks the home state
  * for the map spots of the region; it renders what the home state holds: special-vehicle pins, and
- * clusters or the two pins of each station.
+ * clusters or the two pins of each station; while a route is drawn, the route under them and the
+ * pins of the stations off the route faint.
  */
 export const MapView = memo(function MapView({ initialRegion, isCluster, testID }: MapViewProps) {
+  const { hasRoute, stationsID, systemId } = useRoutes();
+  const routeStations = useMemo(() => new Set(stationsID), [stationsID]);
   // Only the slices the map draws or calls: a sheet's flags or height never render it again.
   const { stations, clusters, specialStations, renderSpecialStations, optionsIndex } = useHomeMapSpots();
   const { handleGetMapSpots, handleClusterPinPress } = useHomeMapSpotsActions();
@@ -86,6 +91,7 @@ export const MapView = memo(function MapView({ initialRegion, isCluster, testID 
       onPress={closeStationSheets}
       testID={testID}
     >
+      {hasRoute ? <RouteElements /> : null}
       {renderSpecialStations &&
         specialStations.map((station, index) => (
           <SpecialPin
@@ -114,8 +120,8 @@ export const MapView = memo(function MapView({ initialRegion, isCluster, testID 
               key={`${station.system}:${station.id}`}
               station={station}
               optionsIndex={optionsIndex}
-              routeShown={false}
-              onRoute={false}
+              routeShown={hasRoute}
+              onRoute={station.system === systemId && routeStations.has(station.id)}
               onPress={handleStationPinPress}
             />
           ))}

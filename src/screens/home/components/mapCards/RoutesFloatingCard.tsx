@@ -2,6 +2,7 @@ import { useTheme } from 'styled-components/native';
 
 import { RoutesBannerSVG } from '../../../../assets/icons';
 import { useRemoteConfig } from '../../../../contexts/remoteConfig';
+import { useRoutes } from '../../../../contexts/routes';
 import { useUser } from '../../../../contexts/user';
 import { rootNavigate } from '../../../../navigation/rootNavigate';
 import { logEvent } from '../../../../services/analytics';
@@ -14,14 +15,16 @@ export function RoutesCardIcon() {
   return <RoutesBannerSVG width={48} height={32} color={colors.primary} secondaryColor={colors.primary40} />;
 }
 
-/** Leads a signed-in rider to route planning while the route switches are on. */
+/** Leads a signed-in rider to route planning while the route switches are on and no route is drawn. */
 export function RoutesFloatingCard({ top }: { top: number }) {
   const { remoteConfigs } = useRemoteConfig();
   const { userHasAccess } = useUser();
+  const { hasRoute } = useRoutes();
   const visible =
     isRemoteFeatureOn(remoteConfigs, 'feature_routes_banner') &&
     isRemoteFeatureOn(remoteConfigs, 'feature_routes') &&
-    userHasAccess === true;
+    userHasAccess === true &&
+    !hasRoute;
 
   const openRouteSearch = () => {
     logEvent('ROUTE_BANNER_CLICK');
