@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sandboxControl } from '../sandbox/client';
+import { PLACES } from '../sandbox/fixtures/places';
+import { EDITION_URLS, SANDBOX_URL } from './ports';
+import { sandboxSession, startSignedIn } from './session';
+
+const sandbox = sandboxControl(SANDBOX_URL);
+const APP = EDITION_URLS.velcora;
+const ROUTE_PATH = '/gateway/engagement/ruvo/route';
+const placeNamed = (name: string) => PLACES.find((place) => place.name === name)!;
+const COPACABANA_PALACE = placeNamed('Copacabana Palace');
+const FORTE = placeNamed('Forte de Copacabana');
+
+const field = (page: Page, testID: string) => page.getByTestId(testID);
+const FROM = 'input-search-destination-where-from';
+const TO = 'input-search-destination-where-to';
+
+async function openHomeSignedIn(page: Page, link?: string) {
+  await page.context().setGeolocation({ latitude: COPACABANA_PALACE.lat, longitude: COPACABANA_PALACE.lng });
+  await startSignedIn(page, await sandboxSession('velcora'));
+  await page.goto(link ? `${APP}/?link=${encodeURIComponent(link)}` : APP);
+}
+
+/** Types a destination, waits for its row and picks it. */
+async function pickDestination(page: Page, text: string, name: string) {
+  await field(page, TO).click();
+  await field(page, TO).fill(text);
+  await page.getByTestId('btn-place-result').filter({ hasText: name }).click();
+}
+
+test.use({ permissions: ['geolocation'] });
+test.beforeEach(() => sandbox.reset());
+
+test('from the home search the rider takes the current location, finds a place and gets the route drawn', async ({
+  page,
+}) => {
+  await openHomeSignedIn(page);
+  await page.getByTestId('btn-search-destination').click();
+  await expect(field(page, FROM)).toHaveValue('Your location');
+  // Taking the current location again, from the row that "Where from?" offers.
+  await field(page, FROM).click();
+  await expect(field(page, FROM)).toHaveValue('');
+  await page.getByTestId('btn-use-current-location').click();
+  await expect(field(page, FROM)).toHaveValue('Your location');
+
+  await field(page, TO).fill('forte copa');
+  await expect(page.getByTestId('btn-place-result').first()).toContainText('Forte de Copacabana');
+  await page.screenshot({ path: 'test-results/routes-search-results.png' });
+  await page.getByTestId('btn-place-result').first().click();
+
+  await expect(page.getByTestId('pin-route-start')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('pin-route-main')).toHaveCount(2);
+  await expect(page.getByTestId('pin-route-end')).toHaveCount(1);
+  await expect(page.getByTestId('btn-center-route')).toBeVisible();
+  await expect(page.getByTestId('btn-search-destination')).toHaveCount(0);
+  // The map frames the whole route.
+  await expect(page.getByTestId('pin-route-start')).toBeInViewport();
+  await expect(page.getByTestId('pin-route-end')).toBeInViewport();
+  // The stations off the route are drawn faint.
+  await expect(
+    page.locator('[data-testid="pin-map-bike-available"][style*="opacity: 0.2"]').first(),
+  ).toBeAttached();
+  const [request] = await sandbox.requests(ROUTE_PATH);
+  expect(request.body).toMatchObject({
+    lat_longs: [
+      { latitude: COPACABANA_PALACE.lat, longitude: COPACABANA_PALACE.lng },
+      { latitude: FORTE.lat, longitude: FORTE.lng },
+    ],
+  });
+  await page.screenshot({ path: 'test-results/routes-drawn.png' });
+});
+
+test('a route with a walk too long offers the navigation app', async ({ page }) => {
+  await openHomeSignedIn(page);
+  await page.getByTestId('btn-search-destination').click();
+  await expect(field(page, FROM)).toHaveValue('Your location');
+  await pickDestination(page, 'galeao', 'Aeroporto Internacional do Galeão');
+  await expect(page.getByTestId('modal-unavailable-route')).toBeVisible();
+  await expect(page.getByTestId('btn-open-navigation-maps')).toContainText('Open navigation app');
+  await page.screenshot({ path: 'test-results/routes-unavailable.png' });
+  // The directions page opens beside the app; here it is answered locally.
+  await page
+    .context()
+    .route('https://www.google.com/maps/**', (route) => route.fulfill({ body: 'directions' }));
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('btn-open-navigation-maps').click();
+  const mapsPage = await opened;
+  await mapsPage.waitForLoadState();
+  const directions = new URL(mapsPage.url());
+  expect(directions.searchParams.get('origin')).toBe(`${COPACABANA_PALACE.lat},${COPACABANA_PALACE.lng}`);
+  await expect(page.getByTestId('modal-unavailable-route')).toHaveCount(0);
+  await expect(field(page, TO)).toHaveValue('');
+});
+
+test('the routes link draws its route at once', async ({ page }) => {
+  await openHomeSignedIn(page, `velcora://routes?end_lat=${FORTE.lat}&end_lng=${FORTE.lng}`);
+  await expect(page.getByTestId('pin-route-end')).toBeInViewport({ timeout: 15_000 });
+  await expect(page.getByTestId('btn-center-route')).toBeVisible();
+  await page.screenshot({ path: 'test-results/routes-link.png' });
+});
