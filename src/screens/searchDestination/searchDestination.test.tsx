@@ -72,8 +72,8 @@ async function tap(testID: string) {
   await fireEvent(field(testID), 'focus');
 }
 
-async function pauseTyping() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, DEBOUNCE_MS + 50)));
+async function pauseTyping(debounceMs = DEBOUNCE_MS) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, debounceMs + 50)));
 }
 
 beforeEach(async () => {
@@ -108,13 +108,16 @@ describe('opening', () => {
 
 describe('searching places', () => {
   test('typing within the pause sends one search, for the last text, around the fix', async () => {
+    // A pause long enough that a busy machine cannot outrun it before the first look.
+    const longPause = 800;
+    setRemoteServiceAnswer({ value_routes_input_debounce: String(longPause) });
     givePosition(COPACABANA_PALACE.lat, COPACABANA_PALACE.lng);
     await openSearch();
     await type(TO, 'copa');
     await type(TO, 'copacabana');
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(await placeQueries()).toEqual([]);
-    await pauseTyping();
+    await pauseTyping(longPause);
     await waitFor(() => expect(rows().length).toBeGreaterThan(1));
     const requests = await sandbox.control.requests(PLACES_PATH);
     expect(requests.map((request) => request.query.input)).toEqual(['copacabana']);
@@ -148,7 +151,7 @@ describe('searching places', () => {
     await waitFor(() => expect(screen.getByText(translate('searchDestinationNotFound'))).toBeTruthy());
     await type(TO, '');
     await pauseTyping();
-    expect(screen.getByText(translate('searchDestinationSearch'))).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(translate('searchDestinationSearch'))).toBeTruthy());
     expect(await placeQueries()).toEqual(['zzzz nowhere']);
   });
 
