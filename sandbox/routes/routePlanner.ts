@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { authenticate } from '../accounts/authenticate';
 import { CITIES } from '../fixtures/cities';
 import { PLACES } from '../fixtures/places';
-import { STATIONS, type StationSeed } from '../fixtures/stations';
+import { type CityGrid, crossingOf, indicesOf } from '../fixtures/cityGrid';
+import { LAYOUTS, STATIONS, cityGridOf, type StationSeed } from '../fixtures/stations';
 import type { SandboxState } from '../state';
 import { metresBetween } from './stationServer';
 
@@ -13,10 +14,6 @@ const NO_ROUTE_BEYOND_METRES = 50000;
 const PLACE_NAMES_WITHIN_METRES = 300;
 const WALK_METRES_PER_MINUTE = 75;
 const RIDE_METRES_PER_MINUTE = 240;
-/** Streets do not run straight: each leg turns a few corners, about one every 400 m. */
-const METRES_PER_CORNER = 400;
-const MAX_CORNERS = 6;
-
 const POINT_SCHEMA = {
   type: 'object',
   required: ['latitude', 'longitude'],
@@ -57,16 +54,30 @@ interface LegEnd {
 
 const round5 = (value: number) => Math.round(value * 1e5) / 1e5;
 
-/** A staircase of streets from one point to another, in five-decimal degrees. */
-function streetPath(from: Point, to: Point): [number, number][] {
-  const corners = Math.min(MAX_CORNERS, Math.max(1, Math.round(metresBetween(from, to) / METRES_PER_CORNER)));
+/** Each system's street grid: the paths run along its streets. */
+const GRIDS = new Map(LAYOUTS.map((layout) => [layout.system.id, cityGridOf(layout)]));
+
+/**
+ * A path along the city's streets, in five-decimal degrees: from street to street along one
+ * direction of the grid, then along the other.
+ */
+function streetPath(grid: CityGrid, from: Point, to: Point): [number, number][] {
+  let [i, j] = indicesOf(grid, from);
+  const [toI, toJ] = indicesOf(grid, to);
   const path: [number, number][] = [[round5(from.lat), round5(from.lon)]];
-  for (let step = 1; step <= corners; step += 1) {
-    const lat = from.lat + ((to.lat - from.lat) * step) / corners;
-    const previousLon = from.lon + ((to.lon - from.lon) * (step - 1)) / corners;
-    const lon = from.lon + ((to.lon - from.lon) * step) / corners;
-    path.push([round5(lat), round5(previousLon)], [round5(lat), round5(lon)]);
+  // The next street towards the target, or the target itself once no street lies between.
+  const stepTowards = (value: number, target: number) => {
+    const next = target > value ? Math.floor(value) + 1 : Math.ceil(value) - 1;
+    return Math.abs(target - value) <= Math.abs(next - value) ? target : next;
+  };
+  while (i !== toI || j !== toJ) {
+    if (i !== toI) i = stepTowards(i, toI);
+    else j = stepTowards(j, toJ);
+    const crossing = crossingOf(grid, i, j);
+    path.push([round5(crossing.lat), round5(crossing.lon)]);
   }
+  // The path ends exactly at the point asked for, not at the grid's rounding of it.
+  path[path.length - 1] = [round5(to.lat), round5(to.lon)];
   return path;
 }
 
@@ -133,8 +144,8 @@ const routeStation = (station: StationSeed) => ({
   },
 });
 
-function leg(modal: Modal, from: Point, to: Point, ends: [LegEnd, LegEnd], language: string) {
-  const path = streetPath(from, to);
+function leg(grid: CityGrid, modal: Modal, from: Point, to: Point, ends: [LegEnd, LegEnd], language: string) {
+  const path = streetPath(grid, from, to);
   const metres = pathMetres(path);
   const perMinute = modal === 'WALKING' ? WALK_METRES_PER_MINUTE : RIDE_METRES_PER_MINUTE;
   const minutes = Math.max(1, Math.ceil(metres / perMinute));
@@ -180,16 +191,25 @@ export function planRoute(origin: Point, destination: Point, language: string) {
   )!;
   const originEnd = placeEnd(origin);
   const destinationEnd = placeEnd(destination);
+  const grid = GRIDS.get(departure.system)!;
   const legs = [
-    leg('WALKING', origin, pointOfStation(departure), [originEnd, stationEnd(departure)], language),
+    leg(grid, 'WALKING', origin, pointOfStation(departure), [originEnd, stationEnd(departure)], language),
     leg(
+      grid,
       'BICYCLING',
       pointOfStation(departure),
       pointOfStation(arrival),
       [stationEnd(departure), stationEnd(arrival)],
       language,
     ),
-    leg('WALKING', pointOfStation(arrival), destination, [stationEnd(arrival), destinationEnd], language),
+    leg(
+      grid,
+      'WALKING',
+      pointOfStation(arrival),
+      destination,
+      [stationEnd(arrival), destinationEnd],
+      language,
+    ),
   ];
   const points = legs.flatMap(({ path }) => path);
   const lats = points.map(([lat]) => lat);

@@ -23,28 +23,34 @@ const PIN_DRAWINGS = {
     width: 20,
     height: 24,
     testID: 'pin-route-start',
+    zIndex: 1,
   },
   [ROUTE_ELEMENTS.MAIN_PIN]: {
     Drawing: RoutesBicyclingPinSVG,
     width: 16,
     height: 16,
     testID: 'pin-route-main',
+    zIndex: -1,
   },
   [ROUTE_ELEMENTS.END_PIN]: {
     Drawing: RoutesWalkingEndPinSVG,
     width: 20,
     height: 20,
     testID: 'pin-route-end',
+    zIndex: 1,
   },
 } as const;
 
-/** A route pin re-renders only when its point moves: the map keeps the drawing it rasterised once. */
+/**
+ * A route pin re-renders only when its point moves: the map keeps the drawing it rasterised once.
+ * The route's ends lie over the station pins, its stations' own pins under them.
+ */
 function routePin(kind: RoutePinKind) {
-  const { Drawing, width, height, testID } = PIN_DRAWINGS[kind];
+  const { Drawing, width, height, testID, zIndex } = PIN_DRAWINGS[kind];
   return memo(function RoutePin({ lat, lon }: PinProps) {
     const { colors } = useTheme();
     return (
-      <MapMarker coordinate={{ latitude: lat, longitude: lon }} testID={testID}>
+      <MapMarker coordinate={{ latitude: lat, longitude: lon }} zIndex={zIndex} testID={testID}>
         <Drawing width={width} height={height} color={colors.accent} />
       </MapMarker>
     );
