@@ -17,7 +17,8 @@ const FONT_FACES: ReadonlyArray<readonly [family: string, url: string]> = [
 export function installFontFaces(): void {
   const style = document.createElement('style');
   style.textContent = FONT_FACES.map(
-    ([family, url]) => `@font-face { font-family: '${family}'; src: url('${url}') format('truetype'); font-display: block; }`,
+    ([family, url]) =>
+      `@font-face { font-family: '${family}'; src: url('${url}') format('truetype'); font-display: block; }`,
   ).join('\n');
   document.head.appendChild(style);
 }

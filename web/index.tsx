@@ -1,10 +1,13 @@
 import { AppRegistry, type RootTag } from 'react-native';
 
 import { APP_NAME } from '../src/config/appName';
-import '../src/index';
+import { translationsReady } from '../src/translations';
 import { installFontFaces } from './fonts';
 
 installFontFaces();
+// The app's modules read texts as they load, so they load once the language's table is in.
+await translationsReady;
+await import('../src/index');
 AppRegistry.runApplication(APP_NAME, {
   // react-native-web mounts into a DOM element where the phone passes a native view tag.
   rootTag: document.getElementById('root') as unknown as RootTag,

@@ -2,11 +2,7 @@ import { I18n } from 'i18n-js';
 
 import { BuildSettings } from '../config/buildSettings';
 import { getDeviceLocale } from '../platform/locale';
-import en from './en.json';
-import es from './es.json';
-import esAR from './es-AR.json';
 import type { TranslationKey } from './keys';
-import pt from './pt.json';
 import {
   type LanguageEntry,
   acceptLanguageFor,
@@ -14,22 +10,12 @@ import {
   parseLanguages,
   resolveLanguage,
 } from './resolveLanguage';
+import { loadTables } from './tables';
+import type { Table } from './tableTypes';
 
 export type { TranslationKey } from './keys';
 
-type Table = Readonly<Record<string, string>>;
-
-const TABLES: Readonly<Record<string, Table>> = { en, pt, es, 'es-AR': esAR };
-
-/** The enabled languages of the build, each with the table of its `lang` when one exists. */
-export function handleResolveLanguages(): LanguageEntry<Table>[] {
-  return parseLanguages(BuildSettings.LANGUAGES).map((entry) => ({
-    ...entry,
-    file: Object.hasOwn(TABLES, entry.lang) ? TABLES[entry.lang] : undefined,
-  }));
-}
-
-const entries = handleResolveLanguages();
+const entries: LanguageEntry[] = parseLanguages(BuildSettings.LANGUAGES);
 const defaultLanguage = BuildSettings.DEFAULT_LANGUAGE;
 const locale = normalizeLocale(getDeviceLocale(), defaultLanguage);
 const resolvedLanguage = resolveLanguage(
@@ -38,15 +24,26 @@ const resolvedLanguage = resolveLanguage(
   defaultLanguage,
 );
 
-const bound: Record<string, Table> = {};
-for (const entry of entries) if (entry.file) bound[entry.lang] = entry.file;
-
-const i18n = new I18n(bound);
+const i18n = new I18n({});
 i18n.enableFallback = true;
 i18n.defaultLocale = defaultLanguage;
 i18n.locale = resolvedLanguage;
 // Keys are flat names: a "." in a text key is not a path into nested tables.
 i18n.defaultSeparator = '\u0000';
+
+// The tables the lookup reads: the chosen language, its base language and the default one, as the
+// fallback walks them, of those the build enables.
+const fallbackChain = [resolvedLanguage, resolvedLanguage.split('-')[0], defaultLanguage];
+const enabled = new Set(entries.map((entry) => entry.lang));
+const tables = loadTables([...new Set(fallbackChain)].filter((lang) => enabled.has(lang)));
+const store = (loaded: Record<string, Table>) => i18n.store(loaded);
+
+/**
+ * Settles once the tables are in: at once on the phone, whose bundle holds them; after their fetch
+ * in the browser, whose start waits for it before it loads the app.
+ */
+export const translationsReady: Promise<void> =
+  tables instanceof Promise ? tables.then(store) : Promise.resolve(store(tables));
 
 /** The value every request, hosted page and language-keyed remote value is read with. */
 export const currentLanguage: string = acceptLanguageFor(resolvedLanguage, entries, defaultLanguage);

@@ -40,7 +40,9 @@ function toCodeRead(result: Result): CodeRead {
  * Aztec and the 1D barcodes). It answers the first code it finds, or nothing when the picture holds
  * none it can read.
  */
-export function createFrameDecoder(): (frame: LuminanceFrame) => CodeRead | undefined {
+export type FrameDecoder = (frame: LuminanceFrame) => CodeRead | undefined;
+
+export function createFrameDecoder(): FrameDecoder {
   // The library's own all-formats reader logs a warning for every reader that finds nothing, so the
   // readers are tried here. No "try harder": it makes one picture's 1D search take half a second.
   const hints = new Map<DecodeHintType, unknown>();

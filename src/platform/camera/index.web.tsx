@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { type LuminanceFrame, createFrameDecoder } from './frameDecoder';
+import type { FrameDecoder, LuminanceFrame } from './frameDecoder';
 import type { CodeReaderViewProps } from './types';
 
 export type { CodePoint, CodeRead, CodeReaderViewProps } from './types';
@@ -55,11 +55,15 @@ export function CodeReaderView({ torchOn, onCodeRead, style }: CodeReaderViewPro
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const canvas = document.createElement('canvas');
-    const decode = createFrameDecoder();
+    // The code decoder loads with the camera, not with the app's start.
+    let decode: FrameDecoder | undefined;
+    void import('./frameDecoder').then(({ createFrameDecoder }) => {
+      if (!removed) decode = createFrameDecoder();
+    });
 
     const scan = () => {
       const frame = grabFrame(video, canvas);
-      const read = frame && decode(frame);
+      const read = frame && decode?.(frame);
       if (read) report(read);
       if (!removed) timer = setTimeout(scan, SCAN_INTERVAL_MS);
     };
