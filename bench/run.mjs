@@ -1,20 +1,22 @@
-// npm run bench: the web bundle's size and the time to the splash's first paint, each beside a floor
-// build of the same libraries drawing one empty view.
+// npm run bench: the web edition at speed, each figure beside its budget. Chromium on a phone
+// profile (Pixel 7), the CPU slowed 4x where said, the app against the local sandbox. The floor is
+// a build of the app's UI libraries drawing one coloured view: react, react-dom, react-native-web,
+// react-native-paper, styled-components, @react-navigation/native, react-native-safe-area-context.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { serveDirectory } from '../scripts/staticServer.mjs';
-import { benchMapPins } from './mapPins.mjs';
+import { PIN_COUNT, crowdOf, smallPanOf, startOf, startRequests, startSandbox } from './appMap.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium, HOW_TO_GET_CHROMIUM } = require('../scripts/chromium.cjs');
 
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+const RUNS = Number(process.env.BENCH_RUNS || 5);
 
 function build(args) {
   const result = spawnSync('./node_modules/.bin/vite', ['build', '--logLevel', 'error', ...args], {
@@ -24,47 +26,19 @@ function build(args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
-
-/** Code and styles only: fonts and pictures load on demand. */
-function bundleSize(dir) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files(dir).filter((f) => ['.js', '.css', '.html'].includes(extname(f)))) {
-    const content = readFileSync(file);
-    raw += content.length;
-    gzip += gzipSync(content).length;
-  }
-  return { raw, gzip };
-}
-
-async function paintTimes(browser, dir, selector) {
-  const server = await serveDirectory(dir);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    await page.goto(url);
-    // The first animation frame after the element exists is the frame that paints it.
-    const time = await page.waitForFunction(
-      (sel) => (document.querySelector(sel) ? performance.now() : false),
-      selector,
-      { polling: 'raf' },
-    );
-    times.push(await time.jsonValue());
-    await context.close();
-  }
-  server.close();
-  return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
-}
+/** Gzip bytes of the files a start fetched. */
+const gzipOf = (dir, paths) =>
+  paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const verdict = (ok) => (ok ? 'within' : 'OVER');
+
+function line(name, figure, beside, budget, ok) {
+  console.log(
+    `  ${name.padEnd(44)} ${figure.padEnd(12)} ${beside.padEnd(22)} ${budget.padEnd(16)} ${verdict(ok)}`,
+  );
+}
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -74,25 +48,85 @@ if (!executablePath) {
 
 build([]);
 build(['--config', 'bench/vite.floor.config.mts']);
-const app = bundleSize('dist/velcora');
-const floor = bundleSize('dist/floor');
-
+const stopSandbox = await startSandbox();
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-background-networking', '--no-first-run'],
 });
-const appPaint = await paintTimes(browser, 'dist/velcora', '[data-testid="view-splash-background"]');
-const floorPaint = await paintTimes(browser, 'dist/floor', '[data-testid="view-floor"]');
-await benchMapPins(browser);
-await browser.close();
+try {
+  const app = await startOf(
+    browser,
+    'dist/velcora',
+    '[data-testid="pin-map-bike-available"]',
+    'first-contentful-paint',
+    RUNS,
+  );
+  // The floor draws no text or picture: its first paint is all it shows.
+  const floor = await startOf(browser, 'dist/floor', '[data-testid="view-floor"]', 'first-paint', RUNS);
+  const requests = startRequests(app.requests);
+  const appServer = await serveDirectory('dist/velcora');
+  const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+  const fast = await crowdOf(browser, appUrl, 1, RUNS);
+  const slow = await crowdOf(browser, appUrl, 4, RUNS);
+  const small = await smallPanOf(browser, appUrl);
+  appServer.close();
 
-console.log('\nweb bundle (js, css, html)      app          floor        ratio');
-console.log(
-  `  raw                           ${kb(app.raw).padEnd(12)} ${kb(floor.raw).padEnd(12)} ${(app.raw / floor.raw).toFixed(2)}`,
-);
-console.log(
-  `  gzip                          ${kb(app.gzip).padEnd(12)} ${kb(floor.gzip).padEnd(12)} ${(app.gzip / floor.gzip).toFixed(2)}`,
-);
-console.log(
-  `first paint, median of ${RUNS}       ${`${appPaint.toFixed(0)} ms`.padEnd(12)} ${`${floorPaint.toFixed(0)} ms`.padEnd(12)} ${(appPaint / floorPaint).toFixed(2)}`,
-);
+  const appGzip = gzipOf('dist/velcora', app.files);
+  const floorGzip = gzipOf('dist/floor', floor.files);
+  const slowShare = slow.frames.slow / Math.max(1, slow.frames.count);
+
+  console.log(`\n  ${'figure'.padEnd(44)} ${'app'.padEnd(12)} ${'beside'.padEnd(22)} ${'budget'.padEnd(16)}`);
+  console.log(`start, 4x CPU, median of ${RUNS}`);
+  line(
+    'first contentful paint',
+    ms(app.fcp),
+    `floor ${ms(floor.fcp)}, ${(app.fcp / floor.fcp).toFixed(2)}x`,
+    '<= 1.5x floor',
+    app.fcp <= 1.5 * floor.fcp,
+  );
+  line(
+    'home first pins painted',
+    ms(app.painted),
+    `floor paint ${ms(floor.painted)}, ${(app.painted / floor.painted).toFixed(2)}x`,
+    '<= 2.0x floor',
+    app.painted <= 2 * floor.painted,
+  );
+  line(
+    'station-list requests at start',
+    String(requests.stationLists),
+    `${requests.total} requests in all`,
+    'exactly 1',
+    requests.stationLists === 1,
+  );
+  line('identical requests sent twice at start', String(requests.twice), '', '0', requests.twice === 0);
+  line(
+    'start bundle, gzip (js and css fetched)',
+    kb(appGzip),
+    `floor ${kb(floorGzip)}, ${(appGzip / floorGzip).toFixed(2)}x`,
+    '<= 1.8x floor',
+    appGzip <= 1.8 * floorGzip,
+  );
+  console.log(`${PIN_COUNT} stations, through the app's client and home state, median of ${RUNS}`);
+  line('answer to pins painted, 1x CPU', ms(fast.answerToPins), '', '<= 250 ms', fast.answerToPins <= 250);
+  line('answer to pins painted, 4x CPU', ms(slow.answerToPins), '', '<= 1000 ms', slow.answerToPins <= 1000);
+  line(
+    'pan frames over 33 ms, 4x CPU',
+    `${(100 * slowShare).toFixed(1)} %`,
+    `${slow.frames.slow} of ${slow.frames.count}, median ${slow.frames.median.toFixed(1)} ms`,
+    '<= 5 %',
+    slowShare <= 0.05,
+  );
+  line('station-list requests of one pan', String(slow.panRequests), '', 'exactly 1', slow.panRequests === 1);
+  console.log('a 10-point pan over the seeded city');
+  line(
+    'kept pins touched again',
+    String(small.changed),
+    `${small.added} added, ${small.removed} removed`,
+    '0 (entered only)',
+    small.changed === 0,
+  );
+  line('station-list requests of the pan', String(small.requests), '', 'exactly 1', small.requests === 1);
+} finally {
+  await browser.close();
+  stopSandbox();
+}
