@@ -8,6 +8,7 @@ export function MapMarker({
   coordinate,
   opacity = 1,
   zIndex = 0,
+  look,
   onPress,
   testID,
   children,
@@ -20,9 +21,11 @@ export function MapMarker({
       anchor="bottom"
       opacity={opacity}
       zIndex={MARKER_LAYER + zIndex}
+      look={look}
       onPress={onPress ?? noPress}
+      testID={testID}
     >
-      <div data-testid={testID}>{children}</div>
+      {children}
     </LeafletMarker>
   );
 }

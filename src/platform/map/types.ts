@@ -71,6 +71,11 @@ export interface MapMarkerProps {
   opacity?: number;
   /** A marker with a higher one lies over one with a lower one; 0 when left out. */
   zIndex?: number;
+  /**
+   * Names what the children show: markers of one look show the same view, so the browser renders
+   * it once and copies it for the others. Left out, each marker renders its own.
+   */
+  look?: string;
   onPress?: () => void;
   testID?: string;
   children: ReactNode;

@@ -59,6 +59,7 @@ export const ClusterPin = memo(function ClusterPin({
     <MapMarker
       coordinate={{ latitude: cluster.address.lat, longitude: cluster.address.lon }}
       onPress={() => onPress(cluster)}
+      look={`cluster:${bikeType}:${cluster.station_count}`}
       testID={testID}
     >
       <ClusterPinView bikeType={bikeType} count={cluster.station_count} />

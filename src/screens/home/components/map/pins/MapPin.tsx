@@ -80,6 +80,7 @@ export const MapPin = memo(function MapPin({
     <MapMarker
       coordinate={{ latitude: lat, longitude: lon }}
       opacity={opacity}
+      look={`pin:${bikeType}:${amount}`}
       onPress={onPress}
       testID={testID}
     >

@@ -34,6 +34,7 @@ export const SpecialPin = memo(function SpecialPin({ onPress, lat, lon, opacity,
       coordinate={{ latitude: lat, longitude: lon }}
       opacity={opacity}
       zIndex={OVER_STATION_PINS}
+      look="special"
       onPress={onPress}
       testID={testID}
     >
