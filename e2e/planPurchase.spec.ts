@@ -91,3 +91,47 @@ test('the "category" link opens its category’s sheet in the native catalogue',
   await page.getByTestId('chevron-close-bottom-sheet').click();
   await expect(page.getByText('Ride in Rio de Janeiro')).toBeVisible();
 });
+
+test('older catalogue: a rider without a card registers one, applies and removes a coupon, and buys', async ({
+  page,
+}, testInfo) => {
+  await remoteValues({});
+  await homeWithoutPlan(page);
+  await page.getByTestId('btn-buy-plan').click();
+  await expect(page.getByTestId('screen-plan-category')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('Rio de Janeiro', { exact: true }).last().click();
+  await expect(page.getByTestId('btn-select-category-and-go-to-plan-screen').first()).toBeVisible();
+  await shoot(page, testInfo, 'older-categories');
+  await page.getByTestId('btn-select-category-and-go-to-plan-screen').first().click();
+  await expect(page.getByTestId('btn-add-plan-to-cart').first()).toBeVisible();
+  await expect(page.getByTestId('plans-loader')).toHaveCount(0);
+  await shoot(page, testInfo, 'older-plans');
+  await page.getByTestId('btn-add-plan-to-cart').first().click();
+
+  await expect(page.getByTestId('payment-checkout-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('btn-buy-plan').last()).toBeDisabled();
+  await page.getByTestId('btn-edit-card').click();
+  const cardPage = await hostedPage(page, '/payment-method/');
+  await cardPage.getByTestId('page-card-holder').fill('Bruno Lima');
+  await cardPage.getByTestId('page-card-number').fill('5454 5454 5454 5454');
+  await cardPage.getByTestId('page-card-expiry').fill('012030');
+  await cardPage.getByTestId('page-save-card').click();
+
+  const summary = page.getByTestId('payment-checkout-screen').last();
+  await expect(summary.getByTestId('text-card-digits')).toHaveText('•••• •••• •••• 5454', {
+    timeout: 10_000,
+  });
+  await summary.getByTestId('input-coupon').fill('EXPIRADO');
+  await summary.getByTestId('btn-apply-coupon').click();
+  await expect(page.getByText('Este cupom expirou')).toBeVisible();
+  await summary.getByTestId('input-coupon').fill('PEDAL5');
+  await summary.getByTestId('btn-apply-coupon').click();
+  await expect(summary.getByTestId('btn-remove-coupon')).toBeVisible();
+  await expect(summary.getByTestId('text-summary-discount')).toContainText('5,00');
+  await shoot(page, testInfo, 'older-summary-coupon');
+  await summary.getByTestId('btn-remove-coupon').click();
+  await expect(summary.getByTestId('btn-remove-coupon')).toHaveCount(0);
+  await expect(summary.getByTestId('text-summary-discount')).toContainText('0,00');
+  await summary.getByTestId('btn-buy-plan').click();
+  await approvedThenHome(page, testInfo, 'older');
+});

@@ -22,6 +22,7 @@ jest.mock('react-native-maps', () => require('./doubles/reactNativeMaps'));
 jest.mock('react-native-biometrics', () => require('./doubles/biometrics'));
 jest.mock('react-native-bootsplash', () => require('./doubles/bootSplash'));
 jest.mock('react-native-webview', () => require('./doubles/reactNativeWebview'));
+jest.mock('react-native-sound', () => require('./doubles/sound'));
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
 // iOS's user defaults (React Native's Settings), empty: tests set what they read with jest.spyOn.
 jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({

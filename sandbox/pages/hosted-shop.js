@@ -122,14 +122,16 @@
     var location = query.get('location');
     var plan = query.get('plan');
     $('coupon').value = query.get('coupon') || '';
-    api('GET', '/catalogue/' + encodeURIComponent(location || '')).then(function (catalogue) {
-      var product = catalogue.products.filter(function (candidate) {
-        return String(candidate.id) === plan;
-      })[0];
-      if (!product) throw new Error('Plano não encontrado');
-      $('plan').textContent = product.title + ' · ' + product.price_label + ' · ' + catalogue.city.name;
-      $('pay').disabled = false;
-    }).catch(showError);
+    api('GET', '/catalogue/' + encodeURIComponent(location || ''))
+      .then(function (catalogue) {
+        var product = catalogue.products.filter(function (candidate) {
+          return String(candidate.id) === plan;
+        })[0];
+        if (!product) throw new Error('Plano não encontrado');
+        $('plan').textContent = product.title + ' · ' + product.price_label + ' · ' + catalogue.city.name;
+        $('pay').disabled = false;
+      })
+      .catch(showError);
     $('pay').addEventListener('click', function () {
       $('pay').disabled = true;
       buy(location, plan, $('coupon').value).then(function () {

@@ -12,7 +12,8 @@ const CART_SCHEMA = {
   properties: {
     location_reference: { type: 'string', minLength: 1 },
     product: { anyOf: [{ type: 'integer' }, { type: 'string' }] },
-    coupon_code: { anyOf: [{ type: 'string' }, { type: 'null' }] },
+    // null first: the validator's coercion would turn a null into "" for a string branch.
+    coupon_code: { anyOf: [{ type: 'null' }, { type: 'string' }] },
   },
 } as const;
 

@@ -22,7 +22,7 @@ const PURCHASE_SCHEMA = {
   properties: {
     location: { type: 'string', minLength: 1 },
     plan: { anyOf: [{ type: 'integer' }, { type: 'string' }] },
-    coupon: { anyOf: [{ type: 'string' }, { type: 'null' }] },
+    coupon: { anyOf: [{ type: 'null' }, { type: 'string' }] },
   },
 } as const;
 

@@ -24,7 +24,9 @@ import CameraPermissionScreen from '../screens/permissions/cameraPermission';
 import DefaultPermissionsScreen from '../screens/permissions/defaultPermissions';
 import LocationPermissionScreen from '../screens/permissions/locationPermission';
 import CheckoutScreen from '../screens/checkout';
+import PaymentCheckoutScreen from '../screens/paymentCheckout';
 import PlanPurchaseScreen from '../screens/planPurchase';
+import PlanSelectScreen from '../screens/planSelect';
 import PlanSuccessScreen from '../screens/planSuccess';
 import SelectCategoryScreen from '../screens/selectCategory';
 import SelectLocationScreen from '../screens/selectLocation';
@@ -69,4 +71,6 @@ export const STACK_SCREENS: StackScreenRegistry = {
   CheckoutScreen,
   PlanSuccessScreen,
   SearchDestinationScreen,
+  PlanSelectScreen,
+  PaymentCheckoutScreen,
 };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { AccentButtonContained, AccentButtonText } from '../../components/buttons';
@@ -13,7 +13,7 @@ import { getPlanGroupsService } from '../../services/catalogue';
 import { translate } from '../../translations';
 import type { OlderPlan, PlanGroup } from '../../types/catalogue';
 import { CardPlan } from './components/CardPlan';
-import { PlanFeatureLines } from './components/PlanFeatureLines';
+import { PlanFeatureLines } from '../../components/planFeatureLines';
 
 type PlanSelectScreenProps = StackScreenProps<'PlanSelectScreen'>;
 
@@ -96,7 +96,7 @@ export default function PlanSelectScreen({ navigation, route }: PlanSelectScreen
     <Screen testID="plan-select-screen">
       <ScrollView contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 24 }}>
         {groups.map((group) => (
-          <Screen key={String(group.id)}>
+          <View key={String(group.id)} testID="plan-group">
             <Heading>{group.title}</Heading>
             {(group.products ?? []).map((plan) => (
               <CardPlan
@@ -108,7 +108,7 @@ export default function PlanSelectScreen({ navigation, route }: PlanSelectScreen
                 onPressInfo={() => openInfo(plan)}
               />
             ))}
-          </Screen>
+          </View>
         ))}
       </ScrollView>
       <PopupDialog

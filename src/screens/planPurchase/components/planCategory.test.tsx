@@ -52,32 +52,41 @@ test('a system id of a city preselects it: its first page of categories, the pic
   expect(screen.queryByTestId('no-plan-notice')).toBeNull();
   expect(events()).toEqual(['plan_city_list_click', 'plan_category_list']);
   const [request] = await sandbox.control.requests(CATEGORIES);
-  expect(request.query).toEqual({ location_reference: 'rio-de-janeiro', page: '1', parent_id__isnull: 'true' });
+  expect(request.query).toEqual({
+    location_reference: 'rio-de-janeiro',
+    page: '1',
+    parent_id__isnull: 'true',
+  });
 });
 
 test.each([
   ['a system id no city has', { systemId: 77 }],
   ['no system id', undefined],
-])('%s: the picker opens over the no-plan notice, and a city chosen there loads its list', async (_, params) => {
-  await openOlderList(params);
-  expect(screen.getByTestId('no-plan-notice')).toBeOnTheScreen();
-  expect(screen.queryAllByTestId(CARD)).toEqual([]);
-  await fireEvent.press(screen.getAllByText('São Paulo').at(-1)!);
-  expect(await categoryTitles()).toEqual(['Para você', 'Estudante', 'Corporativo']);
-  expect(screen.queryByTestId('no-plan-notice')).toBeNull();
-  await fireEvent.press((await screen.findAllByTestId(CARD))[2]);
-  expect(stackHistory().at(-1)?.params).toEqual({
-    systemId: 2,
-    idCategory: 13,
-    locationSlug: 'sao-paulo',
-    name: 'Corporativo',
-  });
-});
+])(
+  '%s: the picker opens over the no-plan notice, and a city chosen there loads its list',
+  async (_, params) => {
+    await openOlderList(params);
+    expect(screen.getByTestId('no-plan-notice')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(CARD)).toEqual([]);
+    await fireEvent.press(screen.getAllByText('São Paulo').at(-1)!);
+    expect(await categoryTitles()).toEqual(['Para você', 'Estudante', 'Corporativo']);
+    expect(screen.queryByTestId('no-plan-notice')).toBeNull();
+    await fireEvent.press((await screen.findAllByTestId(CARD))[2]);
+    expect(stackHistory().at(-1)?.params).toEqual({
+      systemId: 2,
+      idCategory: 13,
+      locationSlug: 'sao-paulo',
+      name: 'Corporativo',
+    });
+  },
+);
 
 test('a failed category read shows the generic error and an empty list', async () => {
   await sandbox.control.failNext({ path: CATEGORIES, kind: 'status', status: 500 });
   await openOlderList({ systemId: 2 });
-  expect(await screen.findByText(`${translate('errorOccurred')}. ${translate('pleaseTryAgain')}`)).toBeOnTheScreen();
+  expect(
+    await screen.findByText(`${translate('errorOccurred')}. ${translate('pleaseTryAgain')}`),
+  ).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByTestId('categories-loader')).toBeNull());
   expect(screen.queryAllByTestId(CARD)).toEqual([]);
 });

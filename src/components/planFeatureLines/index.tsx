@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { Image } from 'react-native';
 import styled from 'styled-components/native';
 
-import { CustomText } from '../../../components/texts';
-import type { PlanFeatureLine } from '../../../types/shop';
-import { lineBreak } from '../../../utils/lineBreak';
+import { CustomText } from '../texts';
+import type { PlanFeatureLine } from '../../types/shop';
+import { lineBreak } from '../../utils/lineBreak';
 
 const Row = styled.View`
   flex-direction: row;
