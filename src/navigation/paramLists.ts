@@ -211,7 +211,7 @@ export type StackParamList = {
   CheckClaimsWebviewScreen: CheckClaimsWebviewParams | undefined;
   AntifraudWebview: undefined;
   HelpCenterWebviewScreen: HelpCenterWebviewParams | undefined;
-  ElectricBikeOnboardingScreen: OpenParams;
+  ElectricBikeOnboardingScreen: undefined;
   SearchDestinationScreen: SearchDestinationParams | undefined;
   RouteDetailsScreen: OpenParams;
   DefaultPermissionsScreen: DefaultPermissionsParams | undefined;

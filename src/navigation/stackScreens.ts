@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
+import AntifraudWebview from '../screens/antifraud';
+import KovaAntifraudScreen from '../screens/antifraud/KovaAntifraudScreen';
 import BiometricPermissionScreen from '../screens/biometricPermission';
 import CheckClaimsWebviewScreen from '../screens/checkClaimsWebview';
 import DeeplinkWebviewScreen from '../screens/deeplinkWebview';
 import DeleteAccountScreen from '../screens/deleteAccount';
+import ElectricBikeOnboardingScreen from '../screens/electricBikeOnboarding';
 import HelpCenterScreen from '../screens/helpCenter';
 import HelpCenterWebviewScreen from '../screens/helpCenter/HelpCenterWebviewScreen';
 import EditCreditCardScreen from '../screens/editCreditCard';
@@ -73,4 +76,7 @@ export const STACK_SCREENS: StackScreenRegistry = {
   SearchDestinationScreen,
   PlanSelectScreen,
   PaymentCheckoutScreen,
+  ElectricBikeOnboardingScreen,
+  AntifraudWebview,
+  KovaAntifraudScreen,
 };

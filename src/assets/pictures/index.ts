@@ -42,3 +42,8 @@ export const PoweredByGoogle = { image: poweredByGoogle } as const;
 export function pictureFor(table: EditionPictures, edition: string): ImageSourcePropType | undefined {
   return Object.hasOwn(table, edition) ? table[edition as EditionKey] : undefined;
 }
+
+/** An edition's picture of a map, the main brand's for a key the map does not hold. */
+export function editionPicture(pictures: EditionPictures, edition: string): ImageSourcePropType {
+  return Object.hasOwn(pictures, edition) ? pictures[edition as EditionKey] : pictures.velcora;
+}

@@ -12,8 +12,12 @@ const toBase64 = (bytes: ArrayBuffer) => btoa(String.fromCharCode(...new Uint8Ar
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 const challenge = () => crypto.getRandomValues(new Uint8Array(32));
 
+// WebAuthn takes a domain as the site's identity, never an IP address.
+const servedFromAnAddress = () => /^\d{1,3}(\.\d{1,3}){3}$|:/.test(window.location.hostname);
+
 export const handleSearchBiometrics: HandleSearchBiometrics = async () => {
   try {
+    if (servedFromAnAddress()) return false;
     return (
       typeof PublicKeyCredential !== 'undefined' &&
       (await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable())

@@ -1,0 +1,50 @@
+import {
+  type Drawing,
+  ElectricBikeOnboardingBatteryLevelSVG,
+  ElectricBikeOnboardingFinishRideSVG,
+  ElectricBikeOnboardingNoEffortSVG,
+  ElectricBikeOnboardingTravelSafeSVG,
+  ElectricBikeOnboardingUnlockBikeSVG,
+} from '../../assets/icons';
+import { translate } from '../../translations';
+
+export interface ElectricBikeOnboardingItem {
+  id: number;
+  Icon: Drawing;
+  title: string;
+  description: string;
+}
+
+// The language does not change while the app runs, so the texts are looked up once.
+export const ELECTRIC_BIKE_ONBOARDING_ITEMS: readonly ElectricBikeOnboardingItem[] = [
+  {
+    id: 1,
+    Icon: ElectricBikeOnboardingBatteryLevelSVG,
+    title: translate('electricBikeOnboardingCheckBattery'),
+    description: translate('electricBikeOnboardingCheckBatteryDescription'),
+  },
+  {
+    id: 2,
+    Icon: ElectricBikeOnboardingUnlockBikeSVG,
+    title: translate('electricBikeOnboardingUnlockBike'),
+    description: translate('electricBikeOnboardingUnlockBikeDescription'),
+  },
+  {
+    id: 3,
+    Icon: ElectricBikeOnboardingNoEffortSVG,
+    title: translate('electricBikeOnboardingNoEffort'),
+    description: translate('electricBikeOnboardingNoEffortDescription'),
+  },
+  {
+    id: 4,
+    Icon: ElectricBikeOnboardingTravelSafeSVG,
+    title: translate('electricBikeOnboardingTravelSafe'),
+    description: translate('electricBikeOnboardingTravelSafeDescription'),
+  },
+  {
+    id: 5,
+    Icon: ElectricBikeOnboardingFinishRideSVG,
+    title: translate('electricBikeOnboardingFinishRide'),
+    description: translate('electricBikeOnboardingFinishRideDescription'),
+  },
+];
