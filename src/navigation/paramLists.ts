@@ -166,10 +166,10 @@ export type DefaultUnlockErrorParams = UnlockError | undefined;
 /** The stack of the app's screens, by route name. */
 export type StackParamList = {
   InitScreen: { comesFromHomeDrawer?: boolean } | undefined;
-  SignupScreen: SignupParams | undefined;
-  UnifiedSignUp: OpenParams;
-  AlternativeSignup: OpenParams;
-  ChooseRegistrationModeScreen: OpenParams;
+  SignupScreen: (SignupParams & { dniData?: unknown }) | undefined;
+  UnifiedSignUp: undefined;
+  AlternativeSignup: { alternativeSignupUrl: string };
+  ChooseRegistrationModeScreen: undefined;
   HomeDrawerScreen: NavigatorScreenParams<DrawerParamList> | undefined;
   PlanPurchaseScreen: PlanPurchaseParams | undefined;
   PlanSelectScreen: PlanSelectParams | undefined;

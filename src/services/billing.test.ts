@@ -49,13 +49,20 @@ describe('the legacy charges', () => {
   });
 
   test.each([
-    ['a server message', { kind: 'status', status: 500, body: { message: 'Billing is down' } }, 'Billing is down'],
+    [
+      'a server message',
+      { kind: 'status', status: 500, body: { message: 'Billing is down' } },
+      'Billing is down',
+    ],
     ['no body', { kind: 'status', status: 502 }, translate('requestError')],
-  ] as const)('a failure with %s answers that message and logs the failure', async (_case, failure, message) => {
-    await sandbox.control.failNext({ path: LEGACY_PATH, ...failure });
-    expect(await getInvoicesService(1)).toEqual([undefined, message]);
-    expect(eventNames()).toEqual(['user_invoices_history_fail']);
-  });
+  ] as const)(
+    'a failure with %s answers that message and logs the failure',
+    async (_case, failure, message) => {
+      await sandbox.control.failNext({ path: LEGACY_PATH, ...failure });
+      expect(await getInvoicesService(1)).toEqual([undefined, message]);
+      expect(eventNames()).toEqual(['user_invoices_history_fail']);
+    },
+  );
 
   test('a server body without a message is answered as it came', async () => {
     const body = { code: 'E42', detail: 'no message here' };
@@ -98,7 +105,12 @@ describe('the per-city invoice lines', () => {
   });
 
   test('a failure logs it and answers the server message', async () => {
-    await sandbox.control.failNext({ path: LINES_PATH, kind: 'status', status: 503, body: { message: 'Later' } });
+    await sandbox.control.failNext({
+      path: LINES_PATH,
+      kind: 'status',
+      status: 503,
+      body: { message: 'Later' },
+    });
     expect(await getInvoicesWithRefundService(1, 'sao-paulo')).toEqual([undefined, 'Later']);
     expect(eventNames()).toEqual(['user_invoices_history_fail']);
   });

@@ -7,8 +7,11 @@ export interface DniData {
   /** "1" male, "2" female. */
   gender: string;
   dni: string;
-  /** Midnight UTC of the birth day; an invalid date when the barcode's date is unreadable. */
-  birthDate: Date;
+  /**
+   * Midnight UTC of the birth day as ISO text ("1990-03-15T00:00:00.000Z"), null when the barcode's
+   * date is no calendar date. Text, so that the record travels in navigation state as it is.
+   */
+  birthDate: string | null;
 }
 
 /** The step of the unified sign-up page that sent a message. */

@@ -11,7 +11,7 @@ async function draw() {
   return handlers;
 }
 
-test('the torch button comes first with its fixed label, then the code button with the caller\'s', async () => {
+test("the torch button comes first with its fixed label, then the code button with the caller's", async () => {
   await draw();
   const torch = screen.getByTestId('btn-toggle-torch');
   const code = screen.getByTestId('btn-show-modal-manual-unlock');
