@@ -32,26 +32,27 @@ export default function SignUpScreen({ navigation, route }: StackScreenProps<'Si
   const { fetchDataLocations } = useLocations();
   const { showSnackbar } = useGlobalNotification();
   const [path] = useState(() => ownPagePath('SIGNUP', remoteConfigs));
-  const [injection, setInjection] = useState<PageStep[]>();
-  const [pageShown, setPageShown] = useState(false);
+  // Each preparation is a new page: the host reads its injection only when it is created.
+  const [prepared, setPrepared] = useState<{ steps: PageStep[]; arrival: number }>();
+  const [hidden, setHidden] = useState(false);
   const [handling, setHandling] = useState(false);
   const sheet = useAlreadyRegisteredSheet();
   const { email, password, friend, dniData } = route.params ?? {};
 
   useEffect(() => {
     let current = true;
-    setPageShown(false);
-    setInjection(undefined);
+    const prepare = (steps: PageStep[]) =>
+      setPrepared((before) => ({ steps, arrival: (before?.arrival ?? 0) + 1 }));
     void (async () => {
       if (email) {
-        setInjection([prefillItem({ email, password, friend, dniData })]);
+        prepare([prefillItem({ email, password, friend, dniData })]);
         // The page has the password now; the navigation state keeps none.
         if (password !== undefined) navigation.setParams({ password: undefined });
         return;
       }
       logEvent('PAGE_VIEW_SIGNUP');
       const enabled = await foreignRegistrationEnabled(remoteConfigs);
-      if (current) setInjection([foreignRegistrationItem(enabled)]);
+      if (current) prepare([foreignRegistrationItem(enabled)]);
     })();
     return () => {
       current = false;
@@ -61,17 +62,7 @@ export default function SignUpScreen({ navigation, route }: StackScreenProps<'Si
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [email, friend, dniData]);
 
-  useEffect(() => {
-    if (injection) setPageShown(true);
-  }, [injection]);
-
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', () => {
-        if (injection) setPageShown(true);
-      }),
-    [navigation, injection],
-  );
+  useEffect(() => navigation.addListener('transitionEnd', () => setHidden(false)), [navigation]);
 
   const onMessage = useCallback(
     async (data: unknown, goTo: string | null) => {
@@ -80,7 +71,7 @@ export default function SignUpScreen({ navigation, route }: StackScreenProps<'Si
         sheet.open(message);
         return;
       }
-      setPageShown(false);
+      setHidden(true);
       setHandling(true);
       try {
         if (goTo === WEBVIEW_GO_TO.DNI_READER_SCREEN) {
@@ -99,7 +90,7 @@ export default function SignUpScreen({ navigation, route }: StackScreenProps<'Si
               },
             ],
           });
-          setPageShown(true);
+          setHidden(false);
           return;
         }
         const token = pageAccessToken(message);
@@ -111,7 +102,7 @@ export default function SignUpScreen({ navigation, route }: StackScreenProps<'Si
         if (!profile) {
           // The fresh session is already revoked: the visitor is told and gets the page back.
           showSnackbar({ type: 'error', message: error });
-          setPageShown(true);
+          setHidden(false);
           return;
         }
         trackIncogniaSignup();
@@ -138,8 +129,13 @@ export default function SignUpScreen({ navigation, route }: StackScreenProps<'Si
 
   return (
     <DefaultView testID="screen-signup">
-      {pageShown && injection ? (
-        <Webview path={path} additionalInjection={injection} onMessage={onMessage} />
+      {prepared && !hidden ? (
+        <Webview
+          key={prepared.arrival}
+          path={path}
+          additionalInjection={prepared.steps}
+          onMessage={onMessage}
+        />
       ) : null}
       <LoadingPopup visible={handling} />
       <DocumentAlreadyRegisteredBottomSheetDialog
