@@ -33,11 +33,7 @@ export function StackScreens() {
   const { remoteConfigs } = useRemoteConfig();
   const { userHasAccess } = useUser();
   // Decided when the stack is built: a reset of the root switch builds it afresh.
-  const [initialRouteName] = useState(() => {
-    const route = stackInitialRoute(remoteConfigs, userHasAccess);
-    // A first screen whose flow is not in this build yet gives way to the home screen.
-    return STACK_SCREENS[route] ? route : 'HomeDrawerScreen';
-  });
+  const [initialRouteName] = useState(() => stackInitialRoute(remoteConfigs, userHasAccess));
   const screenOptions = useMemo(() => commonHeaderOptions(theme), [theme]);
 
   return (

@@ -4,13 +4,16 @@ import AntifraudWebview from '../screens/antifraud';
 import KovaAntifraudScreen from '../screens/antifraud/KovaAntifraudScreen';
 import BiometricPermissionScreen from '../screens/biometricPermission';
 import CheckClaimsWebviewScreen from '../screens/checkClaimsWebview';
+import ChooseRegistrationModeScreen from '../screens/chooseRegistrationMode';
 import DeeplinkWebviewScreen from '../screens/deeplinkWebview';
 import DeleteAccountScreen from '../screens/deleteAccount';
+import DNIReaderScreen from '../screens/dniReader';
 import ElectricBikeOnboardingScreen from '../screens/electricBikeOnboarding';
 import HelpCenterScreen from '../screens/helpCenter';
 import HelpCenterWebviewScreen from '../screens/helpCenter/HelpCenterWebviewScreen';
 import EditCreditCardScreen from '../screens/editCreditCard';
 import HomeDrawerScreen from '../screens/homeDrawer';
+import InitScreen from '../screens/init';
 import LatestChargeDetailScreen from '../screens/invoices/chargeDetail';
 import MyInvoicesScreen from '../screens/invoices/legacy';
 import ReasonRefundScreen from '../screens/invoices/reasonRefund';
@@ -20,6 +23,8 @@ import MemberGetMemberScreen from '../screens/memberGetMember';
 import MGMWebviewScreen from '../screens/memberGetMember/MGMWebviewScreen';
 import NotificationScreen from '../screens/notification';
 import RecoverPasswordScreen from '../screens/recoverPassword';
+import SignupScreen from '../screens/signup';
+import AlternativeSignup from '../screens/signup/AlternativeSignup';
 import UserAccountDetailsScreen from '../screens/userAccount';
 import NotificationDetailScreen from '../screens/notificationDetail';
 import PaymentScreen from '../screens/payment';
@@ -79,4 +84,9 @@ export const STACK_SCREENS: StackScreenRegistry = {
   ElectricBikeOnboardingScreen,
   AntifraudWebview,
   KovaAntifraudScreen,
+  InitScreen,
+  ChooseRegistrationModeScreen,
+  SignupScreen,
+  AlternativeSignup,
+  DNIReaderScreen,
 };

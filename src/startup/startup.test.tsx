@@ -72,11 +72,11 @@ describe('start-up routing', () => {
     await waitFor(() => expect(shownRoutes()[1]).toBe(first));
   });
 
-  it('opens on the home screen while the welcome screen the operator asks for is not in the build', async () => {
+  it('opens on the welcome screen for a signed-out rider when the operator sends sign-up first', async () => {
     systemAnswers({ [TRACKING]: RESULTS.GRANTED, [LOCATION]: RESULTS.GRANTED });
     setRemoteServiceAnswer({ feature_redirect_unified_signup_from_splash: '1' });
     await startApp();
-    await waitFor(() => expect(shownRoutes()[1]).toBe('HomeDrawerScreen'));
+    await waitFor(() => expect(shownRoutes()[1]).toBe('InitScreen'));
   });
 });
 

@@ -5,6 +5,9 @@ import onboardingBikeBikezaru from './electric-bike-onboarding-bike-bikezaru.png
 import onboardingBikeVelcora from './electric-bike-onboarding-bike-velcora.png';
 import onboardingFindBikeBikezaru from './electric-bike-onboarding-find-bike-bikezaru.png';
 import onboardingFindBikeVelcora from './electric-bike-onboarding-find-bike-velcora.png';
+import illustrationBikezaru from './illustration-bikezaru.png';
+import illustrationRutanda from './illustration-rutanda.png';
+import illustrationVelcora from './illustration-velcora.png';
 import poweredByGoogle from './powered_by_google_on_white.png';
 import resumoBikezaru from './resumo-bikezaru.png';
 import resumoRutanda from './resumo-rutanda.png';
@@ -25,6 +28,14 @@ export const ElectricBikeOnboardingFindBikeIllustration: EditionPictures = {
   bikezaru: onboardingFindBikeBikezaru,
   velcora: onboardingFindBikeVelcora,
   velcoramexico: onboardingFindBikeVelcora,
+};
+
+/** The welcome screen's picture: the city and its bike in the edition's colours. */
+export const welcomeIllustrations: EditionPictures = {
+  rutanda: illustrationRutanda,
+  bikezaru: illustrationBikezaru,
+  velcora: illustrationVelcora,
+  velcoramexico: illustrationVelcora,
 };
 
 /** The picture beside a trip's duration, calories and CO2 in its shareable overview. */
