@@ -24,6 +24,7 @@ import MGMWebviewScreen from '../screens/memberGetMember/MGMWebviewScreen';
 import NotificationScreen from '../screens/notification';
 import RecoverPasswordScreen from '../screens/recoverPassword';
 import SignupScreen from '../screens/signup';
+import UnifiedSignUp from '../screens/unifiedSignUp';
 import AlternativeSignup from '../screens/signup/AlternativeSignup';
 import UserAccountDetailsScreen from '../screens/userAccount';
 import NotificationDetailScreen from '../screens/notificationDetail';
@@ -89,4 +90,5 @@ export const STACK_SCREENS: StackScreenRegistry = {
   SignupScreen,
   AlternativeSignup,
   DNIReaderScreen,
+  UnifiedSignUp,
 };

@@ -15,6 +15,7 @@ import { authPageMessageOf, pageAccessToken } from '../../types/authPages';
 import type { UserAccess } from '../../types/user';
 import { Webview } from '../webPageHost';
 import { ownPagePath } from '../webPageHost/ownPagePath';
+import { useLeavePage } from '../webPageHost/useLeavePage';
 import { DocumentAlreadyRegisteredBottomSheetDialog } from './components/DocumentAlreadyRegisteredBottomSheetDialog';
 import { foreignRegistrationEnabled, foreignRegistrationItem, prefillItem } from './pageInjection';
 import { useAlreadyRegisteredSheet } from './useAlreadyRegisteredSheet';
@@ -37,6 +38,7 @@ export default function SignUpScreen({ navigation, route }: StackScreenProps<'Si
   const [hidden, setHidden] = useState(false);
   const [handling, setHandling] = useState(false);
   const sheet = useAlreadyRegisteredSheet();
+  const { leaving, leave } = useLeavePage();
   const { email, password, friend, dniData } = route.params ?? {};
 
   useEffect(() => {
@@ -75,7 +77,7 @@ export default function SignUpScreen({ navigation, route }: StackScreenProps<'Si
       setHandling(true);
       try {
         if (goTo === WEBVIEW_GO_TO.DNI_READER_SCREEN) {
-          navigation.reset({
+          leave({
             index: 0,
             routes: [
               {
@@ -90,7 +92,6 @@ export default function SignUpScreen({ navigation, route }: StackScreenProps<'Si
               },
             ],
           });
-          setHidden(false);
           return;
         }
         const token = pageAccessToken(message);
@@ -110,7 +111,7 @@ export default function SignUpScreen({ navigation, route }: StackScreenProps<'Si
         setUserHasAccess(true);
         setUserInfo(profile);
         void fetchDataLocations();
-        navigation.reset(
+        leave(
           goTo === WEBVIEW_GO_TO.PLAN
             ? { index: 1, routes: [{ name: 'HomeDrawerScreen' }, { name: 'PlanPurchaseScreen' }] }
             : { index: 0, routes: [{ name: 'HomeDrawerScreen' }] },
@@ -124,12 +125,12 @@ export default function SignUpScreen({ navigation, route }: StackScreenProps<'Si
         setHandling(false);
       }
     },
-    [sheet, navigation, verifyPlanInfo, setUserHasAccess, setUserInfo, fetchDataLocations, showSnackbar],
+    [sheet, leave, verifyPlanInfo, setUserHasAccess, setUserInfo, fetchDataLocations, showSnackbar],
   );
 
   return (
     <DefaultView testID="screen-signup">
-      {prepared && !hidden ? (
+      {prepared && !hidden && !leaving ? (
         <Webview
           key={prepared.arrival}
           path={path}
