@@ -2,7 +2,8 @@ import { type Frame, type Page, expect } from '@playwright/test';
 
 /** The hosted page in the app's web view, once it has loaded and received its storage. */
 export async function hostedPage(page: Page, path: string): Promise<Frame> {
-  const element = page.locator('iframe');
+  // Pages of screens below stay in the document; the one on top comes last.
+  const element = page.locator('iframe').last();
   await expect(element).toBeVisible({ timeout: 10_000 });
   let frame: Frame | null = null;
   await expect

@@ -49,7 +49,32 @@
     line.hidden = !text;
   }
 
+  // "MARIA LAURA GARCIA": the given names, then the surname.
+  function splitName(full) {
+    var words = String(full || '')
+      .trim()
+      .split(/\s+/);
+    var last = words.length > 1 ? words.pop() : '';
+    return { first_name: words.join(' '), last_name: last };
+  }
+
+  // Opens the account; answers the token answer, or a refusal with its code and message.
+  function signUp(fields) {
+    var names = splitName(fields.name);
+    var body = {
+      email: fields.email,
+      password: fields.password,
+      first_name: names.first_name,
+      last_name: names.last_name,
+      document: fields.document,
+    };
+    if (fields.birth_date) body.birth_date = fields.birth_date;
+    if (fields.friend) body.friend = fields.friend;
+    return velflow('api/legacy/account/signup', body);
+  }
+
   window.account = {
+    signUp: signUp,
     stored: stored,
     post: post,
     velflow: velflow,
