@@ -60,7 +60,9 @@ test('from the home search the rider takes the current location, finds a place a
   // The stations off the route are drawn faint.
   await expect(
     // The map sets a marker's opacity on the element that holds the pin.
-    page.locator('.app-map-marker[style*="opacity: 0.2"]:has([data-testid="pin-map-bike-available"])').first(),
+    page
+      .locator('.app-map-marker[style*="opacity: 0.2"]:has([data-testid="pin-map-bike-available"])')
+      .first(),
   ).toBeAttached();
   const [request] = await sandbox.requests(ROUTE_PATH);
   expect(request.body).toMatchObject({

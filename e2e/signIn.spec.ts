@@ -94,3 +94,45 @@ test('a link opened while signed out leads to sign-in and runs once the rider is
   const partner = await hostedPage(page, '/outside/');
   await expect(partner.getByTestId('outside-session')).toHaveText(`Signed in as ${SUBSCRIBER.profile.email}`);
 });
+
+test.describe('biometric sign-in in the browser', () => {
+  // WebAuthn takes only a domain as the site's identity, so the edition is opened under "localhost".
+  const LOCAL_APP = APP.replace('127.0.0.1', 'localhost');
+
+  test('the offer enrols the platform authenticator, and the next visit signs in by it', async ({
+    page,
+  }, testInfo) => {
+    await remoteValues({ feature_webview_signin: '0', feature_biometrics: '1' });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+
+    await page.goto(LOCAL_APP);
+    await page.getByTestId('btn-login').click({ timeout: 10_000 });
+    await page.getByTestId('input-login').fill(SUBSCRIBER.profile.email);
+    await page.getByTestId('input-password').fill(SUBSCRIBER.password);
+    await page.getByTestId('btn-continue').click();
+    await expect(page.getByTestId('screen-biometric-permission')).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: testInfo.outputPath('biometric-offer.png') });
+    await page.getByTestId('btn-allow-biometric-permission').click();
+    await expect(page.getByTestId('option-0')).toBeInViewport({ timeout: 10_000 });
+
+    // Signed out again, the enrolled rider signs in by the sensor alone on reaching sign-in.
+    await page.evaluate(() => window.localStorage.removeItem('secure_store:user_access'));
+    await sandbox.clearRequests();
+    await page.reload();
+    await page.getByTestId('btn-login').click({ timeout: 10_000 });
+    await expect(page.getByTestId('option-0')).toBeInViewport({ timeout: 10_000 });
+    const [signIn] = await sandbox.requests('/velflow/api/legacy/account/signin');
+    expect(signIn.body).toEqual({ login: SUBSCRIBER.profile.email, password: SUBSCRIBER.password });
+  });
+});
