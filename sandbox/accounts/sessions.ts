@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { RIDERS, type RiderFixture } from '../fixtures/riders';
+import { SEEDED_TRANSIT_CARDS, type TransitCardFixture } from '../fixtures/transitCards';
 
 /** Access tokens live an hour, as the real service issues them; tests may age them at once. */
 export const ACCESS_TOKEN_SECONDS = 3600;
@@ -9,6 +10,8 @@ export interface Rider extends RiderFixture {
   customClaims: Record<string, unknown>;
   accountDeletionRequested: boolean;
   deviceTokens: string[];
+  /** The cards held to a station's card reader, oldest first. */
+  transitCards: TransitCardFixture[];
 }
 
 interface Session {
@@ -38,7 +41,13 @@ export interface AccountsState {
 
 /** A rider of this run, as its fixture stands before the run changes it. */
 export function freshRider(fixture: RiderFixture): Rider {
-  return { ...structuredClone(fixture), customClaims: {}, accountDeletionRequested: false, deviceTokens: [] };
+  return {
+    ...structuredClone(fixture),
+    customClaims: {},
+    accountDeletionRequested: false,
+    deviceTokens: [],
+    transitCards: structuredClone([...(SEEDED_TRANSIT_CARDS[fixture.profile.email] ?? [])]),
+  };
 }
 
 export function freshAccounts(): AccountsState {

@@ -42,7 +42,8 @@ export interface ClaimsCheck {
 export interface LocationRegistration {
   slug: string;
   city: string;
-  is_registered_in_location: boolean;
+  /** Only the value true means registered; the service may send a text. */
+  is_registered_in_location: boolean | string;
 }
 
 export interface RegisteredLocations {

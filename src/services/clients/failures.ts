@@ -10,17 +10,22 @@ export class SessionRefreshFailure extends Error {
   }
 }
 
+/** What a failed answer carried: a body with its own `message`, a body without one, or nothing. */
+export type FailureBody = 'message' | 'withoutMessage' | 'none';
+
 /**
  * What the client functions raise: the server's `message` or the generic text, with the status of
  * the failed answer when the service answered at all.
  */
 export class RequestFailure extends Error {
   readonly status?: number;
+  readonly body: FailureBody;
 
-  constructor(message: string, status?: number) {
+  constructor(message: string, status?: number, body: FailureBody = 'none') {
     super(message);
     this.name = 'RequestFailure';
     this.status = status;
+    this.body = body;
   }
 }
 
@@ -52,8 +57,8 @@ export function failedAnswerOf(failure: unknown): FailedAnswer | undefined {
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
 
 /** The generic text of a failed request, in the language chosen at start. */
-export function requestError(status?: number): RequestFailure {
-  return new RequestFailure(translate('requestError'), status);
+export function requestError(status?: number, body: FailureBody = 'none'): RequestFailure {
+  return new RequestFailure(translate('requestError'), status, body);
 }
 
 /** Raises the server's error body as it came, so callers read its `type`, `title`, `detail`. */
@@ -67,9 +72,10 @@ export function raiseServerBody(failure: unknown): never {
 export function raiseServerMessage(failure: unknown): never {
   const answer = failedAnswerOf(failure);
   const message = (answer?.data as { message?: unknown } | null | undefined)?.message;
-  throw typeof message === 'string' && message !== ''
-    ? new RequestFailure(message, answer?.status)
-    : requestError(answer?.status);
+  if (typeof message === 'string' && message !== '') {
+    throw new RequestFailure(message, answer?.status, 'message');
+  }
+  throw requestError(answer?.status, isEmptyBody(answer?.data) ? 'none' : 'withoutMessage');
 }
 
 /** Raises the generic text whatever the failure was. */
