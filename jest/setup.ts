@@ -29,3 +29,4 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   __esModule: true,
   default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
 }));
+jest.mock('react-native-nfc-manager', () => require('./doubles/nfcManager'));
