@@ -29,7 +29,8 @@ export type StackOpening = NavigatorScreenParams<StackParamList>;
 
 /**
  * Starts on a splash probe and resets the root switch to "StackScreens", as start-up does: the stack
- * opens on "HomeDrawerScreen" (a probe unless given), or with the one named screen alone.
+ * opens on "HomeDrawerScreen" (a probe unless given), or with the one named screen alone. `Around`
+ * holds app-wide providers the screens share, outside the navigation container as in the app.
  */
 export async function renderInStack(
   // Screens type their own route parameters.

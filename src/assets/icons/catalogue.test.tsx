@@ -78,8 +78,12 @@ test('fill wins over color for the side-drawer glyphs', async () => {
 });
 
 describe('per-edition pictures', () => {
-  const { ElectricBikeOnboardingBikeIllustration, ElectricBikeOnboardingFindBikeIllustration, resumoImages } =
-    catalogue;
+  const {
+    ElectricBikeOnboardingBikeIllustration,
+    ElectricBikeOnboardingFindBikeIllustration,
+    resumoImages,
+    transitCardImages,
+  } = catalogue;
 
   test.each([
     [
@@ -87,26 +91,30 @@ describe('per-edition pictures', () => {
       'electric-bike-onboarding-bike-velcora.png',
       'electric-bike-onboarding-find-bike-velcora.png',
       'resumo-velcora.png',
+      'transit-card-velcora.png',
     ],
     [
       'rutanda',
       'electric-bike-onboarding-bike-bikezaru.png',
       'electric-bike-onboarding-find-bike-bikezaru.png',
       'resumo-rutanda.png',
+      'transit-card-bikezaru.png',
     ],
     [
       'bikezaru',
       'electric-bike-onboarding-bike-bikezaru.png',
       'electric-bike-onboarding-find-bike-bikezaru.png',
       'resumo-bikezaru.png',
+      'transit-card-bikezaru.png',
     ],
     [
       'velcora',
       'electric-bike-onboarding-bike-velcora.png',
       'electric-bike-onboarding-find-bike-velcora.png',
       'resumo-velcora.png',
+      'transit-card-velcora.png',
     ],
-  ])('%s shows its own pictures', (edition, bike, findBike, resumo) => {
+  ])('%s shows its own pictures', (edition, bike, findBike, resumo, transitCard) => {
     // Under Jest a picture is a record naming its file.
     const fileOf = (source: unknown) => (source as { testUri: string }).testUri;
     expect(String(fileOf(pictureFor(ElectricBikeOnboardingBikeIllustration, edition)))).toContain(bike);
@@ -114,6 +122,7 @@ describe('per-edition pictures', () => {
       findBike,
     );
     expect(String(fileOf(pictureFor(resumoImages, edition)))).toContain(resumo);
+    expect(String(fileOf(pictureFor(transitCardImages, edition)))).toContain(transitCard);
   });
 
   test('the tables hold the four editions only, and another key has no picture', () => {
@@ -121,6 +130,7 @@ describe('per-edition pictures', () => {
       ElectricBikeOnboardingBikeIllustration,
       ElectricBikeOnboardingFindBikeIllustration,
       resumoImages,
+      transitCardImages,
     ]) {
       expect(Object.keys(table).sort()).toEqual(['bikezaru', 'rutanda', 'velcora', 'velcoramexico']);
       expect(pictureFor(table, 'somewhere')).toBeUndefined();

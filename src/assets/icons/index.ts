@@ -12,4 +12,5 @@ export {
   ElectricBikeOnboardingFindBikeIllustration,
   PoweredByGoogle,
   resumoImages,
+  transitCardImages,
 } from '../pictures';

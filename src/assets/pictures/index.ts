@@ -12,6 +12,8 @@ import poweredByGoogle from './powered_by_google_on_white.png';
 import resumoBikezaru from './resumo-bikezaru.png';
 import resumoRutanda from './resumo-rutanda.png';
 import resumoVelcora from './resumo-velcora.png';
+import transitCardBikezaru from './transit-card-bikezaru.png';
+import transitCardVelcora from './transit-card-velcora.png';
 
 /** A picture per edition; callers read it at the build's edition key, with no fallback. */
 export type EditionPictures = Readonly<Record<EditionKey, ImageSourcePropType>>;
@@ -44,6 +46,14 @@ export const resumoImages: EditionPictures = {
   bikezaru: resumoBikezaru,
   velcora: resumoVelcora,
   velcoramexico: resumoVelcora,
+};
+
+/** The edition's prepaid unlock card. */
+export const transitCardImages: EditionPictures = {
+  rutanda: transitCardBikezaru,
+  bikezaru: transitCardBikezaru,
+  velcora: transitCardVelcora,
+  velcoramexico: transitCardVelcora,
 };
 
 /** The attribution shown under place-search results. */
