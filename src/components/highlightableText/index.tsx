@@ -1,5 +1,5 @@
 import { findAll } from 'highlight-words-core';
-import { Text } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { APP_FONT_WEIGHT_NAMES } from '../../config/fonts';
@@ -8,6 +8,8 @@ export interface HighlightableTextProps {
   textToHighlight: string;
   /** Drawn bold wherever they occur, whatever their letter case; a word that does not occur changes nothing. */
   searchWords: string[];
+  /** Laid over the body text's own style (size, colour, margins). */
+  style?: StyleProp<TextStyle>;
 }
 
 const BodyText = styled.Text<{ centered?: boolean }>`
@@ -23,11 +25,12 @@ function Highlighted({
   textToHighlight,
   searchWords,
   centered,
+  style,
 }: HighlightableTextProps & { centered?: boolean }) {
   // The words are texts, not patterns: a "?" or "(" in one is matched as written.
   const chunks = findAll({ textToHighlight, searchWords, autoEscape: true, caseSensitive: false });
   return (
-    <BodyText centered={centered}>
+    <BodyText centered={centered} style={style}>
       {chunks.map(({ start, end, highlight }) => {
         const part = textToHighlight.slice(start, end);
         return highlight ? (
