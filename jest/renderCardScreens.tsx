@@ -2,8 +2,7 @@
 // remote configuration around them; every other card route is a probe of its name.
 import type { ComponentType, ReactNode } from 'react';
 
-import { GlobalNotificationProvider } from '../src/contexts/globalNotification';
-import { RemoteConfigProvider } from '../src/contexts/remoteConfig';
+import { AppProviders } from './appProviders';
 import { setRemoteServiceAnswer } from './doubles/firebaseRemoteConfig';
 import { RouteProbe, renderInStack, type StackOpening } from './renderInStack';
 
@@ -26,9 +25,9 @@ const CARD_ROUTES = [
 
 function AppWide({ children }: { children: ReactNode }) {
   return (
-    <GlobalNotificationProvider>
-      <RemoteConfigProvider>{children}</RemoteConfigProvider>
-    </GlobalNotificationProvider>
+    <AppProviders from="GlobalNotificationProvider" to="RemoteConfigProvider">
+      {children}
+    </AppProviders>
   );
 }
 
