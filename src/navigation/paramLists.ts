@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Notification } from '../types/notifications';
+import type { BlockableTransitCard, ExternalTransitCard } from '../types/transitCards';
 import type { UnlockError } from '../types/unlock';
 import type { UserCredentials } from '../types/user';
 
@@ -160,6 +161,16 @@ export interface SearchDestinationParams {
   end_lng?: string | number | null;
 }
 
+/** The city a card is added for, carried through the card screens; none from a link without it. */
+export interface SystemSlugParams {
+  systemSlug?: string | null;
+}
+
+export interface ManualTransitCardCodeParams extends SystemSlugParams {
+  /** The code the camera read, or the empty text for typing. */
+  initialTransitCardCode?: string;
+}
+
 /** The error screen shows an unlock error body, or texts of its own with a button home. */
 export type DefaultUnlockErrorParams = UnlockError | undefined;
 
@@ -196,12 +207,12 @@ export type StackParamList = {
   CameraPermissionScreen: CameraPermissionParams | undefined;
   TransitCardListScreen: LinkParams | undefined;
   BiometricPermissionScreen: BiometricPermissionParams;
-  ActivateTransitCardScreen: { systemSlug?: string } | undefined;
-  ManualTransitCardCodeScreen: OpenParams;
-  SuccessActivatedTransitCardScreen: OpenParams;
+  ActivateTransitCardScreen: SystemSlugParams | undefined;
+  ManualTransitCardCodeScreen: ManualTransitCardCodeParams | undefined;
+  SuccessActivatedTransitCardScreen: undefined;
   EditCreditCardScreen: EditCreditCardParams | undefined;
-  WhereToBuyCardScreen: OpenParams;
-  BlockCardScreen: OpenParams;
+  WhereToBuyCardScreen: undefined;
+  BlockCardScreen: { transitCard: BlockableTransitCard };
   TimerHelpScreen: OpenParams;
   ManualCloseTripScreen: OpenParams;
   HelpCenterScreen: undefined;
@@ -221,10 +232,10 @@ export type StackParamList = {
   NotificationDetailScreen: Notification;
   UnlockCardScreen: LinkParams | undefined;
   RegisterPersonalCardScreen: LinkParams | undefined;
-  RegisterCardSuccessScreen: OpenParams;
-  MyTransitCardsScreen: OpenParams;
-  TransitCardDetailScreen: OpenParams;
-  BlockTransitCardSuccessScreen: OpenParams;
+  RegisterCardSuccessScreen: undefined;
+  MyTransitCardsScreen: undefined;
+  TransitCardDetailScreen: { cardInfo: ExternalTransitCard };
+  BlockTransitCardSuccessScreen: undefined;
   LatestChargeDetailScreen: undefined;
   ReasonRefundScreen: ReasonRefundParams;
   SelectCategoryScreen: SelectCategoryParams | undefined;

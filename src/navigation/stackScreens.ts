@@ -40,6 +40,18 @@ import PlanSuccessScreen from '../screens/planSuccess';
 import SelectCategoryScreen from '../screens/selectCategory';
 import SelectLocationScreen from '../screens/selectLocation';
 import SearchDestinationScreen from '../screens/searchDestination';
+import ActivateTransitCardScreen from '../screens/transitCard/activateTransitCard';
+import BlockCardScreen from '../screens/transitCard/blockCard';
+import BlockTransitCardSuccessScreen from '../screens/transitCard/blockTransitCardSuccess';
+import ManualTransitCardCodeScreen from '../screens/transitCard/manualTransitCardCode';
+import MyTransitCardsScreen from '../screens/transitCard/myTransitCards';
+import RegisterCardSuccessScreen from '../screens/transitCard/registerCardSuccess';
+import RegisterPersonalCardScreen from '../screens/transitCard/registerPersonalCard';
+import SuccessActivatedTransitCardScreen from '../screens/transitCard/successActivatedTransitCard';
+import TransitCardDetailScreen from '../screens/transitCard/transitCardDetail';
+import TransitCardListScreen from '../screens/transitCard/transitCardList';
+import UnlockCardScreen from '../screens/transitCard/unlockCard';
+import WhereToBuyCardScreen from '../screens/transitCard/whereToBuyCard';
 import type { StackRouteName } from './paramLists';
 import type { StackScreenProps } from './screenProps';
 
@@ -91,4 +103,16 @@ export const STACK_SCREENS: StackScreenRegistry = {
   AlternativeSignup,
   DNIReaderScreen,
   UnifiedSignUp,
+  TransitCardListScreen,
+  UnlockCardScreen,
+  ActivateTransitCardScreen,
+  ManualTransitCardCodeScreen,
+  SuccessActivatedTransitCardScreen,
+  WhereToBuyCardScreen,
+  BlockCardScreen,
+  BlockTransitCardSuccessScreen,
+  RegisterPersonalCardScreen,
+  RegisterCardSuccessScreen,
+  MyTransitCardsScreen,
+  TransitCardDetailScreen,
 };

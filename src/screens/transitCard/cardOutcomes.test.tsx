@@ -23,10 +23,10 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 const loggedKeys = () => jest.mocked(logEvent).mock.calls.map(([key]) => key);
 
 /** The card screens reach these by a reset that leaves only home under them. */
-async function openOverHome(name: keyof typeof SCREENS, params?: object) {
+async function openOverHome(name: 'RegisterCardSuccessScreen' | 'BlockTransitCardSuccessScreen') {
   await renderCardScreens(SCREENS);
   await act(async () => rootNavigate('TransitCardListScreen'));
-  await act(async () => rootNavigate(name, params, true, [{ name: 'HomeDrawerScreen' }, { name, params }]));
+  await act(async () => rootNavigate(name, undefined, true, [{ name: 'HomeDrawerScreen' }, { name }]));
 }
 
 beforeEach(() => jest.clearAllMocks());

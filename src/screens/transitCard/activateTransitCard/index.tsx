@@ -6,7 +6,7 @@ import { CloseSVG } from '../../../assets/icons';
 import { CameraUtilities, CustomText } from '../../../components';
 import { rootNavigate } from '../../../navigation/rootNavigate';
 import { translate } from '../../../translations';
-import type { SystemSlugParams } from '../params';
+import type { StackScreenProps } from '../../../navigation/screenProps';
 import { type ScannerReport, TransitCardCodeScanner } from './components/TransitCardCodeScanner';
 
 const Screen = styled.View`
@@ -40,8 +40,8 @@ const Subtitle = styled(CustomText)`
 `;
 
 /** The full-screen camera that reads the prepaid card's barcode. */
-export default function ActivateTransitCardScreen({ route }: { route: { params?: SystemSlugParams } }) {
-  const systemSlug = route.params?.systemSlug;
+export default function ActivateTransitCardScreen({ route }: StackScreenProps<'ActivateTransitCardScreen'>) {
+  const systemSlug = route.params?.systemSlug ?? undefined;
   const { colors } = useTheme();
   const [torchOn, setTorchOn] = useState(false);
   const focused = useIsFocused();

@@ -7,13 +7,9 @@ import { useGlobalNotification } from '../../../contexts/globalNotification';
 import { rootNavigate } from '../../../navigation/rootNavigate';
 import { blockTransitCardService } from '../../../services/transitCards';
 import { translate } from '../../../translations';
-import type { BlockableTransitCard } from '../../../types/transitCards';
+import type { StackScreenProps } from '../../../navigation/screenProps';
 import { formatString } from '../../../utils/formatString';
 import { TransitCardIlustration } from '../components/pictures';
-
-export interface BlockCardParams {
-  transitCard: BlockableTransitCard;
-}
 
 const Content = styled.View`
   flex: 1;
@@ -39,7 +35,7 @@ const CardNumber = styled(CustomText)`
 const appName: string | undefined = APP_NAME_BY_TARGET[BuildSettings.THEME];
 
 /** Blocks a prepaid card on the gateway, after a confirmation. */
-export default function BlockCardScreen({ route }: { route: { params: BlockCardParams } }) {
+export default function BlockCardScreen({ route }: StackScreenProps<'BlockCardScreen'>) {
   const { transitCard } = route.params;
   const { showModal, hideModal, showSnackbar } = useGlobalNotification();
 

@@ -9,7 +9,7 @@ import { rootNavigate } from '../../../navigation/rootNavigate';
 import { postAddCard } from '../../../services/transitCards';
 import { translate } from '../../../translations';
 import { PREPAID_CARD_SOURCE } from '../constants';
-import type { ManualTransitCardCodeParams } from '../params';
+import type { StackScreenProps } from '../../../navigation/screenProps';
 
 const Form = styled.View`
   margin: 10px 15px;
@@ -18,9 +18,7 @@ const Form = styled.View`
 /** Confirms the scanned code, or takes the typed one, and adds the prepaid card for the city. */
 export default function ManualTransitCardCodeScreen({
   route,
-}: {
-  route: { params?: ManualTransitCardCodeParams };
-}) {
+}: StackScreenProps<'ManualTransitCardCodeScreen'>) {
   const { systemSlug, initialTransitCardCode } = route.params ?? {};
   // Taken once: a later change of the parameter leaves the field as the rider left it.
   const [code, setCode] = useState(initialTransitCardCode ?? '');
@@ -39,7 +37,7 @@ export default function ManualTransitCardCodeScreen({
     setLoading(true);
     // The code goes as typed: its length and digits are the server's to judge.
     const [answer, message] = await postAddCard(
-      systemSlug,
+      systemSlug ?? undefined,
       CARD_SOURCE_SLUG.TRANSIT_CARD,
       PREPAID_CARD_SOURCE,
       code,

@@ -12,7 +12,7 @@ import { translate } from '../../../translations';
 import { CardHeader } from '../components/CardHeader';
 import { HandPhoneWaiting } from '../components/pictures';
 import { NFC_CARD_SOURCE } from '../constants';
-import type { SystemSlugParams } from '../params';
+import type { StackScreenProps } from '../../../navigation/screenProps';
 import { ReadingCardModal } from './components/ReadingCardModal';
 import { ReadingSteps } from './components/ReadingSteps';
 import { READING_STEPS, type ReadingStep } from './constants';
@@ -41,8 +41,10 @@ async function readTag(): Promise<TagRead | undefined> {
 const errorMessageOf = (failure: unknown) => (failure instanceof Error ? failure.message : undefined);
 
 /** Registers a personal contactless card by reading its tag twice. */
-export default function RegisterPersonalCardScreen({ route }: { route: { params?: SystemSlugParams } }) {
-  const systemSlug = route.params?.systemSlug;
+export default function RegisterPersonalCardScreen({
+  route,
+}: StackScreenProps<'RegisterPersonalCardScreen'>) {
+  const systemSlug = route.params?.systemSlug ?? undefined;
   const navigation = useNavigation();
   const { showModal, hideModal, showSnackbar } = useGlobalNotification();
   const [step, setStep] = useState<ReadingStep>(READING_STEPS.FIRST);

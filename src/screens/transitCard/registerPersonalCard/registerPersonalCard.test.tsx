@@ -6,6 +6,7 @@ import { renderCardScreens } from '../../../../jest/renderCardScreens';
 import { stackHistory } from '../../../../jest/renderInStack';
 import { storeSandboxSession } from '../../../../jest/sandboxSession';
 import { withSandbox } from '../../../../jest/withSandbox';
+import type { LinkParams } from '../../../navigation/paramLists';
 import { rootNavigate } from '../../../navigation/rootNavigate';
 import { logEvent } from '../../../services/analytics/logEvent';
 import { translate } from '../../../translations';
@@ -34,7 +35,7 @@ async function present(id: string | undefined) {
 }
 
 /** The hub opens the registration with the city; the tutorial it opens with is closed. */
-async function openRegistration(params: object = { systemSlug: 'sao-paulo' }) {
+async function openRegistration(params: LinkParams = { systemSlug: 'sao-paulo' }) {
   await storeSandboxSession(sandbox.handle.state);
   await renderCardScreens({ RegisterPersonalCardScreen });
   await act(async () => rootNavigate('TransitCardListScreen'));

@@ -13,13 +13,9 @@ import { useGlobalNotification } from '../../../contexts/globalNotification';
 import { rootNavigate } from '../../../navigation/rootNavigate';
 import { removeUserTransitCard } from '../../../services/transitCards';
 import { translate } from '../../../translations';
-import type { ExternalTransitCard } from '../../../types/transitCards';
+import type { StackScreenProps } from '../../../navigation/screenProps';
 import { formatDate } from '../../../utils/formatDate';
 import { CardHeader } from '../components/CardHeader';
-
-export interface TransitCardDetailParams {
-  cardInfo: ExternalTransitCard;
-}
 
 const Block = styled.View`
   flex: 1;
@@ -28,7 +24,7 @@ const Block = styled.View`
 `;
 
 /** One card with its activation date; blocking it removes it from the rider's cards. */
-export default function TransitCardDetailScreen({ route }: { route: { params: TransitCardDetailParams } }) {
+export default function TransitCardDetailScreen({ route }: StackScreenProps<'TransitCardDetailScreen'>) {
   const { cardInfo } = route.params;
   const { showModal, hideModal, showSnackbar } = useGlobalNotification();
   const [removing, setRemoving] = useState(false);

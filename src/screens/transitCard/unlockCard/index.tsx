@@ -13,7 +13,7 @@ import { hasCameraPermission } from '../../../services/permissions';
 import { translate } from '../../../translations';
 import { CameraPermissionFlow } from '../../permissions/cameraPermission/constants';
 import { TransitCardIlustration } from '../components/pictures';
-import type { SystemSlugParams } from '../params';
+import type { StackScreenProps } from '../../../navigation/screenProps';
 
 const Title = styled(CustomText).attrs({ fontWeight: 'bold' })`
   font-size: 20px;
@@ -42,8 +42,9 @@ async function openScanner(systemSlug: string | undefined): Promise<void> {
 }
 
 /** The city's prepaid card: what it does, where it is sold, and its activation. */
-export default function UnlockCardScreen({ route }: { route: { params?: SystemSlugParams } }) {
-  const systemSlug = route.params?.systemSlug;
+export default function UnlockCardScreen({ route }: StackScreenProps<'UnlockCardScreen'>) {
+  // A link's query may hold no city: the card then goes without one.
+  const systemSlug = route.params?.systemSlug ?? undefined;
   const { showModal, hideModal } = useGlobalNotification();
 
   const warnBeforeActivating = () =>

@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Camera, PopupDialog } from '../../../../components';
 import type { CodeRead } from '../../../../components/camera';
+import { hasCameraPermission } from '../../../../services/permissions';
 import { ErrorScanReleaseCardCodeModal, type ScanErrorChoice } from './ErrorScanReleaseCardCodeModal';
 
 /** What the scanner reports: a code it read, or the choice made in its error popup. */
@@ -49,7 +50,11 @@ export function TransitCardCodeScanner({ torchOn, reading, onDismiss }: TransitC
 
   return (
     <>
-      <Camera turnFlashOn={torchOn} whenReadCode={reading ? whenReadCode : undefined} />
+      <Camera
+        checkPermission={hasCameraPermission}
+        turnFlashOn={torchOn}
+        whenReadCode={reading ? whenReadCode : undefined}
+      />
       <PopupDialog
         visible={loading}
         transparentBackground
