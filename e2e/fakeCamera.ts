@@ -6,18 +6,33 @@ import { join } from 'node:path';
 
 import { type Page, test as base } from '@playwright/test';
 
-import { type CodePicture, codePicture, nationalIdModules, qrModules } from '../jest/codePictures';
+import {
+  type CodePicture,
+  code39Modules,
+  codePicture,
+  nationalIdModules,
+  qrModules,
+} from '../jest/codePictures';
 import { writeCodeVideo } from './codeVideo';
 
-export type CameraCode = { kind: 'qr'; text: string } | { kind: 'national-id' };
+export type CameraCode =
+  | { kind: 'qr'; text: string }
+  | { kind: 'national-id' }
+  /** The printed barcode of a prepaid card, in Code 39. */
+  | { kind: 'barcode'; text: string };
 
 /** The fake camera's picture size. */
 export const CAMERA_FRAME = { width: 640, height: 480 };
 
 function pictureOf(code: CameraCode): CodePicture {
-  return code.kind === 'qr'
-    ? codePicture(qrModules(code.text), { moduleSize: 6, ...CAMERA_FRAME })
-    : codePicture(nationalIdModules(), { moduleSize: 3, rowHeight: 9, ...CAMERA_FRAME });
+  switch (code.kind) {
+    case 'qr':
+      return codePicture(qrModules(code.text), { moduleSize: 6, ...CAMERA_FRAME });
+    case 'national-id':
+      return codePicture(nationalIdModules(), { moduleSize: 3, rowHeight: 9, ...CAMERA_FRAME });
+    case 'barcode':
+      return codePicture(code39Modules(code.text), { moduleSize: 2, rowHeight: 160, ...CAMERA_FRAME });
+  }
 }
 
 export const test = base.extend<object, { cameraCode: CameraCode; codeVideo: string }>({

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BarcodeFormat, EncodeHintType, QRCodeWriter } from '@zxing/library';
+import { BarcodeFormat, Code39Reader, EncodeHintType, QRCodeWriter } from '@zxing/library';
 
 /** A grey picture, one byte of brightness per pixel, row after row. */
 export interface CodePicture {
@@ -36,6 +36,38 @@ export function qrModules(text: string): Modules {
   return Array.from({ length: matrix.getHeight() }, (_, y) =>
     Array.from({ length: matrix.getWidth() }, (__, x) => matrix.get(x, y)),
   );
+}
+
+// The library writes no 1D barcode; its Code 39 reader's own table of patterns draws one here.
+const CODE39 = Code39Reader as unknown as {
+  ALPHABET_STRING: string;
+  CHARACTER_ENCODINGS: number[];
+  ASTERISK_ENCODING: number;
+};
+const CODE39_WIDE = 3;
+const CODE39_QUIET_ZONE = 10;
+
+/**
+ * A Code 39 barcode of the text (digits, capitals and " -.$/+%"), as the one row of modules it
+ * repeats from top to bottom: each character nine bars and spaces, three of them wide.
+ */
+export function code39Modules(text: string): Modules {
+  const patterns = [...`*${text}*`].map((character) => {
+    if (character === '*') return CODE39.ASTERISK_ENCODING;
+    const at = CODE39.ALPHABET_STRING.indexOf(character);
+    if (at < 0) throw new Error(`Code 39 has no "${character}"`);
+    return CODE39.CHARACTER_ENCODINGS[at];
+  });
+  const row: boolean[] = Array(CODE39_QUIET_ZONE).fill(false);
+  for (const pattern of patterns) {
+    for (let element = 0; element < 9; element += 1) {
+      const wide = (pattern >> (8 - element)) & 1;
+      row.push(...Array(wide ? CODE39_WIDE : 1).fill(element % 2 === 0));
+    }
+    row.push(false);
+  }
+  row.push(...Array(CODE39_QUIET_ZONE).fill(false));
+  return [row];
 }
 
 interface Placement {

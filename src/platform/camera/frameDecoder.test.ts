@@ -1,4 +1,10 @@
-import { NATIONAL_ID_TEXT, codePicture, nationalIdModules, qrModules } from '../../../jest/codePictures';
+import {
+  NATIONAL_ID_TEXT,
+  code39Modules,
+  codePicture,
+  nationalIdModules,
+  qrModules,
+} from '../../../jest/codePictures';
 import { createFrameDecoder } from './frameDecoder';
 
 const BIKE_LINK = 'https://bike.example/qr?bike=123456';
@@ -12,6 +18,12 @@ describe('frame decoder', () => {
       () => codePicture(nationalIdModules(), { moduleSize: 3, rowHeight: 9, ...FRAME }),
       NATIONAL_ID_TEXT,
       'pdf-417',
+    ],
+    [
+      "a prepaid card's barcode",
+      () => codePicture(code39Modules('60750010004521'), { moduleSize: 2, rowHeight: 160, ...FRAME }),
+      '60750010004521',
+      'code-39',
     ],
   ])('reads %s with its text and kind, named as the phone names it', (_, picture, data, format) => {
     const read = createFrameDecoder()(picture());

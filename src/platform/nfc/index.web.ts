@@ -60,8 +60,9 @@ export const nfcReader: NfcTagReader = {
         (event) => {
           presented = { id: phoneTagId((event as NdefReadingEvent).serialNumber) };
           if (pending === request) pending = undefined;
-          request.abort();
           resolve();
+          // Ends the scan; the request has already resolved, so the abort rejects nothing.
+          request.abort();
         },
         { once: true },
       );
