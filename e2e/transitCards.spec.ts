@@ -76,8 +76,12 @@ test('the hub chooses the city the rider stands in; a card is added by its barco
 
   await page.getByTestId('btn-close-and-return-to-transit-card-list').click();
   await page.getByTestId('btn-navigate-to-were-to-buy-card').click();
-  await page.getByText('City', { exact: true }).click();
-  await page.getByText('São Paulo', { exact: true }).last().click();
+  // The drop-down lists the cities over the screen; the card screens below hold the name too.
+  const cityChoice = page.getByText('São Paulo', { exact: true }).filter({ visible: true });
+  await expect(async () => {
+    if ((await cityChoice.count()) === 0) await page.getByText('City', { exact: true }).click();
+    await cityChoice.last().click({ timeout: 1_000 });
+  }).toPass();
   await expect(page.getByTestId('list-sale-location')).toHaveCount(3);
   await expect(page.getByText('Terminal Pinheiros')).toBeVisible();
   await shoot('sale-points');
