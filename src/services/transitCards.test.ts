@@ -140,12 +140,13 @@ describe('the card calls', () => {
     await expect(getUserTransitCards()).resolves.toEqual([undefined, requestError()]);
   });
 
-  test('a stored session that is not a session record answers a message and sends nothing', async () => {
+  test('a stored session that is not a session record answers the generic text and sends nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await secureStore.setItem(USER.ACCESS, '"a text"');
-    const [, message] = await getUserTransitCards();
-    expect(message).toEqual(expect.any(String));
-    expect(message).not.toBe('');
+    await expect(getUserTransitCards()).resolves.toEqual([undefined, errorOccurred()]);
     expect(await sandbox.control.requests()).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 

@@ -19,12 +19,16 @@ const errorOccurred = () => translate('errorOccurred');
 
 /**
  * The message of a card call's failure: the server's `message`; the text of `errorOccurred` for an
- * error answer whose body has none (or a stored session that does not parse); the client's
+ * error answer whose body has none, or for any failure that is not a request's; the client's
  * generic text when no body came at all.
  */
 function cardFailureMessage(failure: unknown): string {
-  if (failure instanceof RequestFailure && failure.body === 'withoutMessage') return errorOccurred();
-  return failure instanceof Error && failure.message !== '' ? failure.message : errorOccurred();
+  if (!(failure instanceof RequestFailure)) {
+    // A fault of the app or the device (a stored session that does not parse): its text stays here.
+    console.warn('A card call failed:', failure instanceof Error ? failure.message : failure);
+    return errorOccurred();
+  }
+  return failure.body === 'withoutMessage' || failure.message === '' ? errorOccurred() : failure.message;
 }
 
 /** A card call with the stored token; without a stored session nothing is sent. */

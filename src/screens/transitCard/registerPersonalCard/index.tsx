@@ -38,8 +38,6 @@ async function readTag(): Promise<TagRead | undefined> {
   }
 }
 
-const errorMessageOf = (failure: unknown) => (failure instanceof Error ? failure.message : undefined);
-
 /** Registers a personal contactless card by reading its tag twice. */
 export default function RegisterPersonalCardScreen({
   route,
@@ -161,7 +159,9 @@ export default function RegisterPersonalCardScreen({
     } catch (failure) {
       logEvent('TRANSIT_CARD_NFC_FIRST_READ_FAIL');
       await cancelRequest();
-      showSnackbar({ type: 'error', message: errorMessageOf(failure) });
+      // The reader's own text is the platform's, not the rider's: the generic text shows instead.
+      console.warn('The NFC check failed:', failure instanceof Error ? failure.message : failure);
+      showSnackbar({ type: 'error' });
       setReading(false);
       return;
     }

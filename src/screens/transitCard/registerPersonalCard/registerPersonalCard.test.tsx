@@ -95,11 +95,14 @@ describe('the first read', () => {
     expect(nfcDouble.isWaiting()).toBe(false);
   });
 
-  test('a check that fails shows its message and ends the request', async () => {
+  test('a check that fails shows the generic text and ends the request', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openRegistration();
     nfcDouble.setEnabled(new Error('NFC service died'));
     await press('btn-start-reading');
-    await screen.findByText('NFC service died');
+    await screen.findByText(`${translate('errorOccurred')}. ${translate('pleaseTryAgain')}`);
+    expect(screen.queryByText('NFC service died')).toBeNull();
+    warn.mockRestore();
     expect(loggedKeys()).toContain('TRANSIT_CARD_NFC_FIRST_READ_FAIL');
     expect(NfcManager.cancelTechnologyRequest).toHaveBeenCalled();
   });
