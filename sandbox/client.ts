@@ -3,6 +3,7 @@ import type { RecordedRequests } from './control';
 import type { FailureRule } from './failures';
 import type { RemoteConfigParameters } from './fixtures/remoteConfig';
 import type { RecordedRequest } from './requestLog';
+import type { TaskScript } from './shop/subscriptionTasks';
 import type { CollectedEvent, CollectedEvents } from './services/collector';
 
 export interface SandboxControl {
@@ -15,6 +16,8 @@ export interface SandboxControl {
   /** The requests received so far, optionally only those whose path starts with the prefix. */
   requests(pathPrefix?: string): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
+  /** How the shop's next subscription tasks end: undecided for `pending` reads, then `outcome`. */
+  scriptTasks(script: TaskScript): Promise<void>;
   analyticsEvents(): Promise<CollectedEvent[]>;
   clearAnalyticsEvents(): Promise<void>;
   /** Forgets everything of the run: remote values, failures, requests, events. */
@@ -53,6 +56,7 @@ export function sandboxControl(servicesUrl: string): SandboxControl {
       return (await read<RecordedRequests>(`/__control/requests${query}`)).requests;
     },
     clearRequests: () => send('DELETE', '/__control/requests'),
+    scriptTasks: (script) => send('PUT', '/__control/task-script', script),
     analyticsEvents: async () => (await read<CollectedEvents>('/collector/events')).events,
     clearAnalyticsEvents: () => send('DELETE', '/collector/events'),
     reset: () => send('POST', '/__control/reset'),

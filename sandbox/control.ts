@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { FAILURE_RULE_SCHEMA, type FailureRule } from './failures';
 import { DEFAULT_SANDBOX_REMOTE_CONFIG, type RemoteConfigParameters } from './fixtures/remoteConfig';
 import type { RecordedRequest } from './requestLog';
+import { TASK_SCRIPT_SCHEMA, type TaskScript } from './shop/subscriptionTasks';
 import { resetSandboxState, type SandboxPluginOptions } from './state';
 
 export interface RecordedRequests {
@@ -50,6 +51,15 @@ export const controlRoutes: FastifyPluginAsync<SandboxPluginOptions> = async (ap
     state.requests = [];
     return reply.code(204).send();
   });
+
+  app.put<{ Body: TaskScript }>(
+    '/task-script',
+    { schema: { body: TASK_SCRIPT_SCHEMA } },
+    async (request, reply) => {
+      state.subscriptionTasks.script = { ...request.body };
+      return reply.code(204).send();
+    },
+  );
 
   app.post('/reset', async (_request, reply) => {
     resetSandboxState(state);

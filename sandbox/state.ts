@@ -4,6 +4,7 @@ import { DEFAULT_SANDBOX_REMOTE_CONFIG, type RemoteConfigParameters } from './fi
 import type { FailureRule } from './failures';
 import { freshBilling, type BillingState } from './fixtures/invoices';
 import type { RecordedRequest } from './requestLog';
+import { freshSubscriptionTasks, type SubscriptionTasksState } from './shop/subscriptionTasks';
 import type { CollectedEvent } from './services/collector';
 import type { CartState } from './shop/purchase';
 
@@ -22,6 +23,8 @@ export interface SandboxState {
   billing: BillingState;
   /** Each rider's server cart, by rider id, from its assembly to its checkout. */
   carts: Map<number, CartState>;
+  /** The shop's subscription tasks (cancellations, added days) and how the next ones end. */
+  subscriptionTasks: SubscriptionTasksState;
 }
 
 /** What the services receive when they are registered. */
@@ -40,6 +43,7 @@ function freshRunValues(): RunValues {
     accounts: freshAccounts(),
     billing: freshBilling(),
     carts: new Map(),
+    subscriptionTasks: freshSubscriptionTasks(),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { authenticate } from '../accounts/authenticate';
 import { APP_STORE_URL, LATEST_APP_VERSION } from '../fixtures/riders';
+import { TERMINATION_LAG_READS } from './shopPlans';
 import type { SandboxState } from '../state';
 
 const LOCATION_REFERENCE_SCHEMA = {
@@ -48,17 +49,19 @@ export function gatewayAccountRoutes(app: FastifyInstance, state: SandboxState):
     async (request, reply) => {
       const session = authenticate(state, request, reply);
       if (!session) return reply;
-      const { rider } = session;
       const reference = request.body.location_reference;
-      const remaining = rider.plans.filter((plan) => plan.basic_plan_location_reference !== reference);
-      if (remaining.length === rider.plans.length) {
+      const basicPlans = session.rider.plans.filter(
+        (plan) => plan.basic_plan_location_reference === reference,
+      );
+      if (basicPlans.length === 0) {
         return reply.code(404).send({
           title: 'Plan not found',
           detail: 'No basic plan in this location',
           type: 'plan_not_found',
         });
       }
-      rider.plans = remaining;
+      // The back end takes a while: the plan stays listed for a few more reads.
+      for (const plan of basicPlans) plan.ends_after_reads ??= TERMINATION_LAG_READS;
       return { terminated: true };
     },
   );

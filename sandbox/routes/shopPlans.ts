@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { authenticate } from '../accounts/authenticate';
+import type { Rider } from '../accounts/sessions';
 import type { PlanFixture } from '../fixtures/riders';
 import type { SandboxState } from '../state';
 
@@ -10,8 +11,25 @@ const LOCATION_REFERENCE_SCHEMA = {
 } as const;
 
 /** A plan as the shop answers it: without the sandbox's own bookkeeping. */
-function publicPlan({ basic_plan_location_reference: _reference, ...plan }: PlanFixture) {
+function publicPlan({
+  basic_plan_location_reference: _reference,
+  subscription_id: _subscription,
+  ends_after_reads: _reads,
+  ...plan
+}: PlanFixture) {
   return plan;
+}
+
+/** Reads of the current plans that still list a terminated basic plan, as the real back end lags. */
+export const TERMINATION_LAG_READS = 2;
+
+/** The rider's plans for one read: a terminated plan counts down its reads, then leaves the list. */
+function readCurrentPlans(rider: Rider): PlanFixture[] {
+  rider.plans = rider.plans.filter((plan) => plan.ends_after_reads !== 0);
+  for (const plan of rider.plans) {
+    if (plan.ends_after_reads !== undefined) plan.ends_after_reads -= 1;
+  }
+  return rider.plans;
 }
 
 /** The shop's current-plans routes. */
@@ -19,8 +37,8 @@ export function shopPlanRoutes(app: FastifyInstance, state: SandboxState): void 
   app.get('/api/v1/user/plans/current/', async (request, reply) => {
     const session = authenticate(state, request, reply);
     if (!session) return reply;
-    const { plans, card } = session.rider;
-    return { resume: plans.map(publicPlan), ...(card ? { card } : {}) };
+    const { card } = session.rider;
+    return { resume: readCurrentPlans(session.rider).map(publicPlan), ...(card ? { card } : {}) };
   });
 
   app.post<{ Body: { location_reference: string } }>(

@@ -3,6 +3,7 @@ import type { SandboxPluginOptions } from '../state';
 import { shopCartRoutes } from '../routes/shopCart';
 import { shopCatalogueRoutes } from '../routes/shopCatalogue';
 import { shopPlanRoutes } from '../routes/shopPlans';
+import { shopSubscriptionRoutes } from '../routes/shopSubscriptions';
 import { protectService } from './keyCheck';
 
 /** Shop service behind the gateway: categories, plans, cart, checkout, subscriptions. */
@@ -11,4 +12,5 @@ export const velshopService: FastifyPluginAsync<SandboxPluginOptions> = async (a
   shopPlanRoutes(app, state);
   shopCatalogueRoutes(app);
   shopCartRoutes(app, state);
+  shopSubscriptionRoutes(app, state);
 };

@@ -1,7 +1,9 @@
 import { RIDERS } from '../../sandbox/fixtures/riders';
+import { TERMINATION_LAG_READS } from '../../sandbox/routes/shopPlans';
 import { storeSandboxSession } from '../../jest/sandboxSession';
 import { withSandbox } from '../../jest/withSandbox';
 import { frequencyProductId, PLAN_INFO_REQUEST_TIMEOUT } from '../constants/plans';
+import type { CurrentPlans } from '../types/plans';
 import { getCheckCancelBasicPlanService, getUserPlansService, terminateBasicPlanService } from './plans';
 
 const sandbox = withSandbox();
@@ -103,14 +105,16 @@ describe('basic plan', () => {
     expect(failure).toEqual(new Error('down'));
   });
 
-  test('termination ends the basic plan', async () => {
+  test('termination ends the basic plan once the back end has caught up', async () => {
     await storeSandboxSession(sandbox.handle.state, BASIC_RIDER);
     await expect(terminateBasicPlanService(BASIC_REFERENCE)).resolves.toEqual([true, undefined]);
+    const listed = async () => {
+      const [plans] = await getUserPlansService(PLAN_INFO_REQUEST_TIMEOUT);
+      return (plans as CurrentPlans).resume.length;
+    };
+    for (let read = 0; read < TERMINATION_LAG_READS; read += 1) await expect(listed()).resolves.toBe(1);
+    await expect(listed()).resolves.toBe(0);
     await expect(getCheckCancelBasicPlanService(BASIC_REFERENCE)).resolves.toEqual([false, undefined]);
-    await expect(getUserPlansService(PLAN_INFO_REQUEST_TIMEOUT)).resolves.toEqual([
-      { resume: [] },
-      undefined,
-    ]);
   });
 
   test('a refused termination hands back the server error body', async () => {
