@@ -23,6 +23,7 @@ export {
   SNACKBAR_HEIGHT,
   SNACKBAR_SHOWN_DURATION,
 } from './dialogs/snackbarDialog/constants';
+export { InvoiceButton } from './invoiceButton';
 export { CenteredHighlightableText, HighlightableText } from './highlightableText';
 export { SplashAnimationFirst } from './illustrations/SplashAnimationFirst';
 export { SplashAnimationSecond } from './illustrations/SplashAnimationSecond';

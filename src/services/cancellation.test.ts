@@ -54,10 +54,18 @@ describe('cancelPlanService', () => {
   });
 
   test.each([
-    ['a refusal with a message answers it', { status: 400, body: { message: 'Already cancelled' } }, 'Already cancelled'],
+    [
+      'a refusal with a message answers it',
+      { status: 400, body: { message: 'Already cancelled' } },
+      'Already cancelled',
+    ],
     ['a failure without one answers the generic text', { status: 500 }, translate('requestError')],
   ])('%s', async (_, failure, message) => {
-    await sandbox.control.failNext({ path: `${SHOP}/v2/orders/subscriptions/auto-renew/`, kind: 'status', ...failure });
+    await sandbox.control.failNext({
+      path: `${SHOP}/v2/orders/subscriptions/auto-renew/`,
+      kind: 'status',
+      ...failure,
+    });
     await expect(cancelPlanService(cancellation())).resolves.toEqual([undefined, message]);
   });
 
@@ -112,7 +120,11 @@ describe('the active plan and added days', () => {
 
 describe('getTaskResultService', () => {
   test.each([
-    ['pending reads, then success', { pending: 2, outcome: 'SUCCESS' }, ['PENDING', 'PENDING', 'SUCCESS', 'SUCCESS']],
+    [
+      'pending reads, then success',
+      { pending: 2, outcome: 'SUCCESS' },
+      ['PENDING', 'PENDING', 'SUCCESS', 'SUCCESS'],
+    ],
     ['an immediate failure', { pending: 0, outcome: 'FAILURE' }, ['FAILURE', 'FAILURE']],
   ] as const)('follows the script: %s', async (_, script, statuses) => {
     await sandbox.control.scriptTasks(script);

@@ -38,6 +38,20 @@ export async function getUserPlansService(
   }
 }
 
+/**
+ * The current plans, with no time limit. What the shop client resolves with for a 404 or an
+ * unanswered request, and an empty body, are passed on as the result for the caller to tell apart.
+ */
+export async function getCurrentPlansService(): Promise<
+  ServiceResult<CurrentPlans | VelShopUnraisedFailure | ''>
+> {
+  try {
+    return [await getVelShop<CurrentPlans | ''>(VELSHOP_PLANS.GET_PLAN_INFO), undefined];
+  } catch (failure) {
+    return [undefined, errorMessageOf(failure)];
+  }
+}
+
 /** Whether the user's basic plan in the location must be cancelled; a failure is handed back as raised. */
 export async function getCheckCancelBasicPlanService(
   locationReference: string,

@@ -1,6 +1,7 @@
 import { DEFAULT_REMOTE_CONFIG_VALUES } from '../constants/remoteConfigDefaults';
 import type { OurWebviewPaths, RemoteConfigs } from '../types/remoteConfig';
 import {
+  isFetchedFeatureOn,
   isRemoteFeatureOn,
   remoteConfigJson,
   remoteConfigNumber,
@@ -44,6 +45,18 @@ describe('isRemoteFeatureOn', () => {
     expect(isRemoteFeatureOn({}, 'feature_webview_signin')).toBe(true);
     expect(isRemoteFeatureOn({ feature_webview_signin: '' }, 'feature_webview_signin')).toBe(true);
     expect(isRemoteFeatureOn({ feature_webview_signin: '0' }, 'feature_webview_signin')).toBe(false);
+  });
+});
+
+describe('isFetchedFeatureOn', () => {
+  test.each<[string, RemoteConfigs, boolean]>([
+    ['"1" is on', { feature_webview_signin: '1' }, true],
+    ['"0" is off', { feature_webview_signin: '0' }, false],
+    ['an absent key is off although its default is "1"', {}, false],
+    ['an empty value is off', { feature_webview_signin: '' }, false],
+    ['a text that is no number is off', { feature_webview_signin: 'on' }, false],
+  ])('%s', (_case, map, expected) => {
+    expect(isFetchedFeatureOn(map, 'feature_webview_signin')).toBe(expected);
   });
 });
 

@@ -40,6 +40,15 @@ export function isRemoteFeatureOn(map: RemoteConfigs, key: RemoteSwitchKey): boo
 }
 
 /**
+ * A switch read from the map alone: a key the fetch did not bring is off, whatever the built-in
+ * default; the default counts only when the whole table stands in for a failed fetch.
+ */
+export function isFetchedFeatureOn(map: RemoteConfigs, key: RemoteSwitchKey): boolean {
+  const number = Number(map[key]);
+  return !Number.isNaN(number) && number !== 0;
+}
+
+/**
  * The key's number. A value that is no finite number falls back to the default's, so a bad remote
  * value never becomes a NaN interval or count.
  */
