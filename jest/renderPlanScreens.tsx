@@ -93,6 +93,16 @@ export async function renderPlanScreens({
   return { user: () => read(seen.user), userCard: () => read(seen.userCard) };
 }
 
+/**
+ * Lets the sandbox answer what the app sent while the app's clock may stand still: turns of the
+ * event loop, acted on, until the condition holds.
+ */
+export async function settle(condition: () => Promise<boolean> | boolean): Promise<void> {
+  for (let turn = 0; turn < 2000 && !(await condition()); turn += 1) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
+
 /** The stack's history, each entry as its route name and parameters. */
 export function planStackHistory(): { name: string; params?: object }[] {
   return (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) =>

@@ -47,6 +47,7 @@ export {
   NeedHelpButton,
   Touchable,
 } from './needHelpButton';
+export { RatingStars } from './ratingStars';
 export { responsiveFontSize } from './responsiveFontSize';
 export * from './texts';
 export { AppVersionNotificationIlustration } from './views/AppVersionNotificationIlustration';

@@ -166,33 +166,19 @@ const TRUSTED_WEBVIEW_DOMAINS: readonly string[] = [
 
 const OPEN_BROWSER_DOMAINS: readonly string[] = [`${WHATSAPP}/`];
 
+const reason = (pt: string, es: string, en: string): FourLanguages<string> => ({
+  'pt-BR': pt,
+  es,
+  'es-AR': es,
+  'en-US': en,
+});
 const CANCELATION_REASONS: readonly FourLanguages<string>[] = [
-  {
-    'pt-BR': 'Manutenção das bicicletas',
-    es: 'Mantenimiento de las bicicletas',
-    'es-AR': 'Mantenimiento de las bicis',
-    'en-US': 'Bike maintenance',
-  },
-  {
-    'pt-BR': 'Problemas com o aplicativo',
-    es: 'Problemas con la aplicación',
-    'es-AR': 'Problemas con la app',
-    'en-US': 'Issues with the app',
-  },
-  {
-    'pt-BR': 'Não estou usando o serviço',
-    es: 'No estoy usando el servicio',
-    'es-AR': 'No estoy usando el servicio',
-    'en-US': "I'm not using the service",
-  },
-  {
-    'pt-BR': 'Falta de estações próximas',
-    es: 'Falta de estaciones cercanas',
-    'es-AR': 'No hay estaciones cerca',
-    'en-US': 'Lack of nearby stations',
-  },
-  { 'pt-BR': 'Preço', es: 'Precio', 'es-AR': 'Precio', 'en-US': 'Price' },
-  { 'pt-BR': 'Outro', es: 'Otro', 'es-AR': 'Otro', 'en-US': 'Other' },
+  reason('Manutenção das bikes', 'Mantenimiento de las bicis', 'Bike maintenance'),
+  reason('Problemas com o aplicativo', 'Problemas con la aplicación', 'Issues with the app'),
+  reason('Não estou utilizando o serviço', 'No estoy usando el servicio', "I'm not using the service"),
+  reason('Ausência de estações próximas', 'Ausencia de estaciones cercanas', 'Lack of nearby stations'),
+  reason('Preço', 'Precio', 'Price'),
+  reason('Outro', 'Otro', 'Other'),
 ];
 
 const threeLines = (first: string, second: string, third: string) => `${first}\n${second}\n\n${third}`;

@@ -135,7 +135,7 @@ describe('where the screen leads', () => {
   test('"View information" opens the plan\'s details with the whole plan and logs the click', async () => {
     await openPlans();
     await waitFor(() => expect(planCards()).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('btn-show-more-plan-info'));
+    await fireEvent.press(screen.getByTestId('btn-show-more-plan-info'));
     await waitFor(() => expect(screen.getByTestId('route-PlanManagementDetailsScreen')).toBeOnTheScreen());
     const [, details] = planStackHistory().slice(-2);
     expect(details.params).toEqual({
@@ -150,7 +150,7 @@ describe('where the screen leads', () => {
   test('"Need help?" opens the help page and logs the click', async () => {
     await openPlans();
     await waitFor(() => expect(planCards()).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('btn-navigate-to-help-center'));
+    await fireEvent.press(screen.getByTestId('btn-navigate-to-help-center'));
     await waitFor(() => expect(screen.getByTestId('route-PlanManagementHelpScreen')).toBeOnTheScreen());
     expect(firebaseNames()).toContain('plan_need_help_click');
   });
@@ -171,7 +171,7 @@ describe('where the screen leads', () => {
       expect(screen.queryByTestId('btn-invoice')).toBeNull();
       return;
     }
-    fireEvent.press(screen.getByTestId('btn-invoice'));
+    await fireEvent.press(screen.getByTestId('btn-invoice'));
     await waitFor(() => expect(screen.getByTestId(`route-${route}`)).toBeOnTheScreen());
     expect(firebaseNames()).toContain('plan_last_charges_click');
   });

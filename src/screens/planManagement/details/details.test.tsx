@@ -116,7 +116,7 @@ describe('the plan details', () => {
   test('"Edit" opens the card change for the plan\'s city, also from the placeholder row', async () => {
     await openDetails();
     expect(screen.getByTestId('card-brand-generic')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('btn-change-card'));
+    await fireEvent.press(screen.getByTestId('btn-change-card'));
     await waitFor(() => expect(shownRoutes()).toContain('EditCreditCardScreen'));
     expect(planStackHistory().at(-1)?.params).toEqual({
       systemId: 'sp',
@@ -128,7 +128,7 @@ describe('the plan details', () => {
 
   test('"Need help?" opens the help page without an event', async () => {
     await openDetails();
-    fireEvent.press(screen.getByTestId('btn-navigate-to-help-center'));
+    await fireEvent.press(screen.getByTestId('btn-navigate-to-help-center'));
     await waitFor(() => expect(shownRoutes()).toContain('PlanManagementHelpScreen'));
     expect(firebaseNames()).not.toContain('plan_need_help_click');
   });
@@ -143,7 +143,7 @@ describe('the cancel confirmation', () => {
 
   async function openPopup(remoteValues?: Record<string, string>) {
     await openDetails(MONTHLY, remoteValues);
-    fireEvent.press(screen.getByTestId('btn-show-modal-cancel-plan'));
+    await fireEvent.press(screen.getByTestId('btn-show-modal-cancel-plan'));
     await waitFor(() => expect(screen.getByTestId('modal-confirm-cancel-plan')).toBeOnTheScreen());
     expect(popupEvents()).toEqual([{ name: 'confirm_cancel_click', params: undefined }]);
     jest.clearAllMocks();
@@ -153,7 +153,7 @@ describe('the cancel confirmation', () => {
     '%s closes it without navigating',
     async (button) => {
       await openPopup();
-      fireEvent.press(screen.getByTestId(button));
+      await fireEvent.press(screen.getByTestId(button));
       await waitFor(() => expect(screen.queryByTestId('modal-confirm-cancel-plan')).toBeNull());
       expect(popupEvents()).toEqual([CANCEL_CLICK, { name: 'dismiss_cancel_click', params: undefined }]);
       expect(shownRoutes()).toEqual(['HomeDrawerScreen', 'PlanManagementDetailsScreen']);
@@ -167,7 +167,7 @@ describe('the cancel confirmation', () => {
       return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
     });
     await openPopup();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
     await act(async () => {
       [...backHandlers].reverse().some((handler) => handler({} as never));
     });
@@ -192,7 +192,7 @@ describe('the cancel confirmation', () => {
     ],
   ])('"Cancel" with %s, above the details', async (_, remoteValues, route, params) => {
     await openPopup(remoteValues);
-    fireEvent.press(screen.getByTestId('btn-confirm-cancel-plan'));
+    await fireEvent.press(screen.getByTestId('btn-confirm-cancel-plan'));
     await waitFor(() =>
       expect(shownRoutes()).toEqual(['HomeDrawerScreen', 'PlanManagementDetailsScreen', route]),
     );
