@@ -1,5 +1,6 @@
 import { APIGATEWAY, VELSHOP_PLANS } from '../constants/endpoints';
 import type { CheckCancelAnswer, CurrentPlans } from '../types/plans';
+import type { PolledTask } from '../types/progressiveLoading';
 import type { ServiceResult } from '../types/user';
 import { postApiGateway } from './clients/apiGateway';
 import { getVelShop, postVelShop, type VelShopUnraisedFailure } from './clients/velShop';
@@ -50,6 +51,19 @@ export async function getCurrentPlansService(): Promise<
   } catch (failure) {
     return [undefined, errorMessageOf(failure)];
   }
+}
+
+/**
+ * A task that is done once the shop lists no current plan: each run reads the plans within
+ * `timeLimit` ms; a failed or timed-out read is its error, an answer without a plans list not yet done.
+ */
+export function noPlanLeftTask(timeLimit: number): PolledTask {
+  return async () => {
+    const [answer, error] = await getUserPlansService(timeLimit);
+    if (error !== undefined) return [false, error];
+    const resume = (answer as Partial<CurrentPlans> | undefined)?.resume;
+    return Array.isArray(resume) ? [resume.length === 0, undefined] : [false, undefined];
+  };
 }
 
 /** Whether the user's basic plan in the location must be cancelled; a failure is handed back as raised. */
