@@ -12,7 +12,7 @@ import { ContextsProvider } from '../src/contexts/ContextsProvider';
 import { type UserContextValue, useUser } from '../src/contexts/user';
 import { UserCardProvider, useUserCard } from '../src/contexts/userCard';
 import { navigationRef } from '../src/navigation/navigationRef';
-import { rootNavigate } from '../src/navigation/rootNavigate';
+import { type RouteEntry, rootNavigate } from '../src/navigation/rootNavigate';
 import { setRemoteServiceAnswer } from './doubles/firebaseRemoteConfig';
 import { RouteProbe } from './renderInStack';
 import { KitProviders } from './renderWithKit';
@@ -31,7 +31,7 @@ export interface PlanScreensOptions {
   /** What the remote-configuration service answers; the built-in defaults stand for the rest. */
   remoteValues?: Record<string, string>;
   /** The screen the stack opens above the home probe, with its parameters. */
-  open: { screen: string; params?: object };
+  open: RouteEntry;
   /** The screens drawn for real; every other route of `probes` is a probe. */
   // Screens type their own route parameters.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -89,7 +89,7 @@ export async function renderPlanScreens({
     read(seen.user).setUserHasAccess(true);
     read(seen.user).setUserInfo(rider.profile);
   });
-  await act(async () => rootNavigate(open.screen, open.params));
+  await act(async () => rootNavigate(open.name, open.params as never));
   return { user: () => read(seen.user), userCard: () => read(seen.userCard) };
 }
 

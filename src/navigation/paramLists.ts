@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Notification } from '../types/notifications';
 import type { BlockableTransitCard, ExternalTransitCard } from '../types/transitCards';
+import type { UserPlan } from '../types/plans';
+import type { ProgressiveLoadingParams } from '../types/progressiveLoading';
 import type { UnlockError } from '../types/unlock';
 import type { UserCredentials } from '../types/user';
 
@@ -169,6 +171,24 @@ export interface SystemSlugParams {
 export interface ManualTransitCardCodeParams extends SystemSlugParams {
   /** The code the camera read, or the empty text for typing. */
   initialTransitCardCode?: string;
+/** A plan the flow of plan management and cancellation carries from screen to screen. */
+export interface PlanParams {
+  plan: UserPlan;
+}
+
+export interface PlanCancellationReasonParams extends PlanParams {
+  /** 1 to 5, or -1 when no rating was asked; passed on unchanged. */
+  rating: number;
+}
+
+export interface PlanCancellationOptionsParams extends PlanCancellationReasonParams {
+  /** The reason in the rider's language, the rider's own words, or "". */
+  reason: string;
+}
+
+export interface PlanCancellationAddDaysParams extends PlanParams {
+  /** The free period in days, as text. */
+  freePeriodDuration: string;
 }
 
 /** The error screen shows an unlock error body, or texts of its own with a button home. */
@@ -185,15 +205,15 @@ export type StackParamList = {
   PlanPurchaseScreen: PlanPurchaseParams | undefined;
   PlanSelectScreen: PlanSelectParams | undefined;
   PlanManagementScreen: LinkParams | undefined;
-  PlanManagementHelpScreen: OpenParams;
-  PlanManagementDetailsScreen: OpenParams;
-  PlanManagementCancellationScreen: OpenParams;
-  PlanCancellationRatingScreen: OpenParams;
-  PlanCancellationReasonScreen: OpenParams;
-  PlanCancellationOptionsScreen: OpenParams;
-  PlanCancellationAddDaysScreen: OpenParams;
-  PlanCancellationCancelledScreen: OpenParams;
-  PlanCancellationErrorScreen: OpenParams;
+  PlanManagementHelpScreen: undefined;
+  PlanManagementDetailsScreen: PlanParams;
+  PlanManagementCancellationScreen: PlanParams;
+  PlanCancellationRatingScreen: PlanParams;
+  PlanCancellationReasonScreen: PlanCancellationReasonParams;
+  PlanCancellationOptionsScreen: PlanCancellationOptionsParams;
+  PlanCancellationAddDaysScreen: PlanCancellationAddDaysParams;
+  PlanCancellationCancelledScreen: PlanParams;
+  PlanCancellationErrorScreen: undefined;
   LoginScreen: LoginParams | undefined;
   MyTripsScreen: OpenParams;
   MyInvoicesScreen: LinkParams | undefined;
@@ -227,7 +247,7 @@ export type StackParamList = {
   RouteDetailsScreen: OpenParams;
   DefaultPermissionsScreen: DefaultPermissionsParams | undefined;
   LocationPermissionScreen: LocationPermissionParams | undefined;
-  ProgressiveLoadingScreen: OpenParams;
+  ProgressiveLoadingScreen: ProgressiveLoadingParams;
   NotificationScreen: undefined;
   NotificationDetailScreen: Notification;
   UnlockCardScreen: LinkParams | undefined;

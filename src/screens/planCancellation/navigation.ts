@@ -1,13 +1,13 @@
-import { rootNavigate } from '../../navigation/rootNavigate';
+import { type RouteEntry, rootNavigate } from '../../navigation/rootNavigate';
 
-const HOME = { name: 'HomeDrawerScreen' } as const;
+const HOME: RouteEntry = { name: 'HomeDrawerScreen' };
 
 /** Ends the flow on a screen with the home map under it, so that Back leads home. */
-export function showAboveHome(name: string, params?: object): void {
-  rootNavigate(name, params, true, [HOME, { name, params }]);
+export function showAboveHome(target: RouteEntry): void {
+  rootNavigate(target.name, target.params as never, true, [HOME, target]);
 }
 
 /** Leaves the flow for the home map alone. */
 export function backToHome(): void {
-  rootNavigate(HOME.name, undefined, true, [HOME]);
+  rootNavigate('HomeDrawerScreen', undefined, true);
 }

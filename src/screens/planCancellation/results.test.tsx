@@ -7,6 +7,7 @@ import type { UserPlan } from '../../types/plans';
 import PlanCancellationAddDaysScreen from './addDays';
 import PlanCancellationCancelledScreen from './cancelled';
 import PlanCancellationErrorScreen from './error';
+import type { RouteEntry } from '../../navigation/rootNavigate';
 import { showAboveHome } from './navigation';
 
 const sandbox = withSandbox();
@@ -17,28 +18,31 @@ const PLAN = {
 const shown = () => planStackHistory().map(({ name }) => name);
 
 /** Reaches the result screen as the flow does: by a reset that leaves the home map under it. */
-async function openResult(name: string, params?: object) {
+async function openResult(target: RouteEntry) {
   await renderPlanScreens({
     state: sandbox.handle.state,
-    open: { screen: 'HomeDrawerScreen' },
+    open: { name: 'HomeDrawerScreen' },
     screens: { PlanCancellationAddDaysScreen, PlanCancellationCancelledScreen, PlanCancellationErrorScreen },
     probes: ['HelpCenterScreen'],
   });
   await waitFor(() => expect(shown()).toEqual(['HomeDrawerScreen']));
-  showAboveHome(name, params);
-  await waitFor(() => expect(shown()).toEqual(['HomeDrawerScreen', name]));
+  showAboveHome(target);
+  await waitFor(() => expect(shown()).toEqual(['HomeDrawerScreen', target.name]));
 }
 
 beforeEach(() => jest.clearAllMocks());
 
 test('free days: their number and the renewal date moved on by them', async () => {
-  await openResult('PlanCancellationAddDaysScreen', { plan: PLAN, freePeriodDuration: '30' });
+  await openResult({
+    name: 'PlanCancellationAddDaysScreen',
+    params: { plan: PLAN, freePeriodDuration: '30' },
+  });
   expect(screen.getByText('Your free 30 days are already on!')).toBeOnTheScreen();
   expect(screen.getByText(/charged again as of 19\/02\/2027\./)).toBeOnTheScreen();
 });
 
 test("cancelled: the rider rides until the plan's end date", async () => {
-  await openResult('PlanCancellationCancelledScreen', { plan: PLAN });
+  await openResult({ name: 'PlanCancellationCancelledScreen', params: { plan: PLAN } });
   expect(
     screen.getByText(
       'You will be able to continue riding until the expiration date of your plan on 20/01/2027.',
@@ -82,7 +86,7 @@ test.each<[string, string, object | undefined, string, string, string[]]>([
 ])(
   '%s: logs its view once and its button leaves the stack as %s',
   async (_, route, params, button, click, stack) => {
-    await openResult(route, params);
+    await openResult({ name: route, params } as RouteEntry);
     const view = {
       PlanCancellationAddDaysScreen: 'cancel_plan_free_period_success_screen',
       PlanCancellationCancelledScreen: 'cancel_plan_success_screen',

@@ -26,15 +26,20 @@ function StepsScreen() {
   return null;
 }
 
-const taskReads = async () => (await sandbox.control.requests(TASK_RESULT)).length;
+/** The result reads of this test's task: a read still on its way from an earlier test is not counted. */
+const taskReads = async () => {
+  const ids = [...sandbox.handle.state.subscriptionTasks.tasks.keys()];
+  const current = ids[ids.length - 1];
+  return (await sandbox.control.requests(TASK_RESULT)).filter(({ query }) => query.id === current).length;
+};
 const shown = () => planStackHistory().map(({ name }) => name);
 
 async function openSteps(remoteValues: Record<string, string> = { feature_routes: '1' }) {
   await renderPlanScreens({
     state: sandbox.handle.state,
     remoteValues,
-    open: { screen: 'StepsScreen' },
-    screens: { StepsScreen },
+    open: { name: 'PlanCancellationReasonScreen', params: { plan: PLAN, rating: 4 } },
+    screens: { PlanCancellationReasonScreen: StepsScreen },
     probes: ['PlanCancellationCancelledScreen', 'PlanCancellationErrorScreen'],
   });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -75,7 +80,7 @@ describe('the cancellation and its task poll', () => {
     // The first answer is still held by the sandbox when the second request leaves.
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await settle(async () => (await taskReads()) === 2);
-    expect(shown()).toEqual(['HomeDrawerScreen', 'StepsScreen']);
+    expect(shown()).toEqual(['HomeDrawerScreen', 'PlanCancellationReasonScreen']);
   });
 
   type Case = [string, Record<string, string>, TaskScript, Failure[], number, string];
@@ -167,7 +172,7 @@ describe('the cancellation and its task poll', () => {
       star_rating: -1,
       origin: 'app',
     });
-    await sandbox.control.failNext({ path: TASK_RESULT, kind: 'delay', ms: 300 });
+    await sandbox.control.failNext({ path: TASK_RESULT, kind: 'delay', ms: 800 });
     await act(async () => steps.pollTaskResult(task!.id, onSuccess));
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await settle(async () => (await taskReads()) === 1);

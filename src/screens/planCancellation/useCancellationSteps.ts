@@ -60,7 +60,7 @@ export function useCancellationSteps(): CancellationSteps {
 
   const handleError = useCallback(() => {
     setProcessing(false);
-    showAboveHome('PlanCancellationErrorScreen');
+    showAboveHome({ name: 'PlanCancellationErrorScreen' });
   }, []);
 
   const pollTaskResult = useCallback(
@@ -115,7 +115,9 @@ export function useCancellationSteps(): CancellationSteps {
         handleError();
         return;
       }
-      pollTaskResult(task.id, () => showAboveHome('PlanCancellationCancelledScreen', { plan }));
+      pollTaskResult(task.id, () =>
+        showAboveHome({ name: 'PlanCancellationCancelledScreen', params: { plan } }),
+      );
     },
     [handleError, pollTaskResult],
   );

@@ -27,7 +27,7 @@ const PROBES = [
 function openPlans(options: { rider?: (typeof RIDERS)[number]; remoteValues?: Record<string, string> } = {}) {
   return renderPlanScreens({
     state: sandbox.handle.state,
-    open: { screen: 'PlanManagementScreen' },
+    open: { name: 'PlanManagementScreen' },
     screens: { PlanManagementScreen },
     probes: PROBES,
     ...options,

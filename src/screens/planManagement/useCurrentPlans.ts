@@ -43,7 +43,7 @@ export function useCurrentPlans(onNoPlan: () => void): CurrentPlansState {
       const plans = outcome.answer;
       if (plans.resume.length === 0) onNoPlan();
       logEvent('AF_SHOW_PLANS', { content_type: typeof plans, content_list: plans.resume });
-      setUserCard(cardOf(plans));
+      setUserCard?.(cardOf(plans));
       setFailed(false);
       setAnswer(plans);
       if (plans.resume.length > 0)

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import { CustomH1, DEVICE_WIDTH } from '../../components';
 import { logEvent } from '../../services/analytics';
-import type { ProgressiveLoadingParams } from '../../types/progressiveLoading';
+import type { StackScreenProps } from '../../navigation/screenProps';
 
 export const FADE_DURATION = 500;
 export const FIRST_STEP_DELAY = 500;
@@ -61,7 +61,7 @@ function useFadingText(first: string, restingOpacity: number) {
  * A wait for a change the back end takes a while to show: runs the caller's task now and then at
  * every interval until it is done, stepping through reassuring messages over a growing line.
  */
-export default function ProgressiveLoadingScreen({ route }: { route: { params: ProgressiveLoadingParams } }) {
+export default function ProgressiveLoadingScreen({ route }: StackScreenProps<'ProgressiveLoadingScreen'>) {
   const {
     messages,
     value_task_interval: interval,

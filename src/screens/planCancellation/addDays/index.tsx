@@ -2,25 +2,17 @@ import { RidingBikeSuccessSVG } from '../../../assets/icons';
 import { AccentButtonContained } from '../../../components';
 import { logEvent } from '../../../services/analytics';
 import { translate } from '../../../translations';
-import type { UserPlan } from '../../../types/plans';
 import { addDaysToDate } from '../../../utils/formatDate';
 import { formatString } from '../../../utils/formatString';
 import { Actions, ResultLayout, ResultText } from '../components/ResultLayout';
 import { backToHome } from '../navigation';
 import { useViewEvent } from '../useViewEvent';
-
-export interface PlanCancellationAddDaysParams {
-  plan: UserPlan;
-  /** The free period in days, as text. */
-  freePeriodDuration: string;
-}
+import type { StackScreenProps } from '../../../navigation/screenProps';
 
 /** Free days added: how many, and when the subscription is charged again. */
 export default function PlanCancellationAddDaysScreen({
   route,
-}: {
-  route: { params: PlanCancellationAddDaysParams };
-}) {
+}: StackScreenProps<'PlanCancellationAddDaysScreen'>) {
   const { plan, freePeriodDuration } = route.params;
   const days = Number(freePeriodDuration);
   useViewEvent('CANCEL_PLAN_FREE_PERIOD_SUCCESS_SCREEN');

@@ -2,19 +2,17 @@ import { EmptyBikeSVG } from '../../../assets/icons';
 import { AccentButtonContained } from '../../../components';
 import { logEvent } from '../../../services/analytics';
 import { translate } from '../../../translations';
-import type { UserPlan } from '../../../types/plans';
 import { formatDate } from '../../../utils/formatDate';
 import { formatString } from '../../../utils/formatString';
 import { Actions, ResultLayout, ResultText } from '../components/ResultLayout';
 import { backToHome } from '../navigation';
 import { useViewEvent } from '../useViewEvent';
+import type { StackScreenProps } from '../../../navigation/screenProps';
 
 /** The plan no longer renews: the rider rides until its end date. */
 export default function PlanCancellationCancelledScreen({
   route,
-}: {
-  route: { params: { plan: UserPlan } };
-}) {
+}: StackScreenProps<'PlanCancellationCancelledScreen'>) {
   const { plan } = route.params;
   useViewEvent('CANCEL_PLAN_SUCCESS_SCREEN');
   const close = () => {

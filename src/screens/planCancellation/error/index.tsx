@@ -11,7 +11,7 @@ export default function PlanCancellationErrorScreen() {
   useViewEvent('CANCEL_PLAN_FAIL_SCREEN');
   const openHelpCenter = () => {
     logEvent('CANCEL_PLAN_FAIL_HELP_CENTER_CLICK');
-    showAboveHome('HelpCenterScreen');
+    showAboveHome({ name: 'HelpCenterScreen' });
   };
   const openMap = () => {
     logEvent('CANCEL_PLAN_FAIL_MAP_CLICK');

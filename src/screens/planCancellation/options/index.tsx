@@ -8,26 +8,19 @@ import { useRemoteConfig } from '../../../contexts/remoteConfig';
 import { logEvent } from '../../../services/analytics';
 import { addDaysService, getPlanCompleteService } from '../../../services/cancellation';
 import { currentLanguage, translate } from '../../../translations';
-import type { ActivePlan, UserPlan } from '../../../types/plans';
+import type { ActivePlan } from '../../../types/plans';
 import { ProcessingModal } from '../components/ProcessingModal';
 import { showAboveHome } from '../navigation';
 import { FullWidth, Question, SCROLL_CONTENT } from '../styles';
 import { useCancellationSteps } from '../useCancellationSteps';
 import { useViewEvent } from '../useViewEvent';
 import { freePeriodDays, freePeriodTextIn } from './freePeriod';
-
-export interface PlanCancellationOptionsParams {
-  plan: UserPlan;
-  rating: number;
-  reason: string;
-}
+import type { StackScreenProps } from '../../../navigation/screenProps';
 
 /** The retention offer: free days on the current plan, or the cancellation after all. */
 export default function PlanCancellationOptionsScreen({
   route,
-}: {
-  route: { params: PlanCancellationOptionsParams };
-}) {
+}: StackScreenProps<'PlanCancellationOptionsScreen'>) {
   const { plan, rating, reason } = route.params;
   const { colors } = useTheme();
   const { remoteConfigs } = useRemoteConfig();
@@ -53,7 +46,10 @@ export default function PlanCancellationOptionsScreen({
       return;
     }
     pollTaskResult(task.id, () =>
-      showAboveHome('PlanCancellationAddDaysScreen', { plan, freePeriodDuration: String(days) }),
+      showAboveHome({
+        name: 'PlanCancellationAddDaysScreen',
+        params: { plan, freePeriodDuration: String(days) },
+      }),
     );
   };
 

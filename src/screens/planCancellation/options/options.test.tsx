@@ -25,7 +25,7 @@ async function openOffer(remoteValues: Record<string, string> = {}) {
   await renderPlanScreens({
     state: sandbox.handle.state,
     remoteValues: { feature_routes: '1', ...remoteValues },
-    open: { screen: 'PlanCancellationOptionsScreen', params: { plan: PLAN, rating: -1, reason: '' } },
+    open: { name: 'PlanCancellationOptionsScreen', params: { plan: PLAN, rating: -1, reason: '' } },
     screens: { PlanCancellationOptionsScreen },
     probes: [
       'PlanCancellationAddDaysScreen',

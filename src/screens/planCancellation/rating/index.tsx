@@ -7,14 +7,16 @@ import { DefaultView, RatingStars } from '../../../components';
 import { rootNavigate } from '../../../navigation/rootNavigate';
 import { logEvent } from '../../../services/analytics';
 import { translate } from '../../../translations';
-import type { UserPlan } from '../../../types/plans';
 import { RateButton } from '../components/RateButton';
 import { RATING_MESSAGES } from '../constants';
 import { FullWidth, Question, RatingLabel, SCROLL_CONTENT } from '../styles';
 import { useViewEvent } from '../useViewEvent';
+import type { StackScreenProps } from '../../../navigation/screenProps';
 
 /** How satisfied the rider is, on one to five stars, before the reason is asked. */
-export default function PlanCancellationRatingScreen({ route }: { route: { params: { plan: UserPlan } } }) {
+export default function PlanCancellationRatingScreen({
+  route,
+}: StackScreenProps<'PlanCancellationRatingScreen'>) {
   const { plan } = route.params;
   const { colors } = useTheme();
   const [rating, setRating] = useState(0);

@@ -15,7 +15,7 @@ beforeEach(() => jest.clearAllMocks());
 test('the label follows the last star pressed; Rate waits for the first press and hands the rating on', async () => {
   await renderPlanScreens({
     state: sandbox.handle.state,
-    open: { screen: 'PlanCancellationRatingScreen', params: { plan: PLAN } },
+    open: { name: 'PlanCancellationRatingScreen', params: { plan: PLAN } },
     screens: { PlanCancellationRatingScreen },
     probes: ['PlanCancellationReasonScreen'],
   });

@@ -17,7 +17,6 @@ import { rootNavigate } from '../../../navigation/rootNavigate';
 import { logEvent } from '../../../services/analytics';
 import { postCheckClaimsService } from '../../../services/user/account';
 import { currentLanguage, translate } from '../../../translations';
-import type { UserPlan } from '../../../types/plans';
 import { isRemoteFeatureOn } from '../../../utils/remoteConfigValue';
 import { ProcessingModal } from '../components/ProcessingModal';
 import { RadioButton } from '../components/RadioButton';
@@ -25,12 +24,7 @@ import { RateButton } from '../components/RateButton';
 import { FullWidth, Question, SCROLL_CONTENT } from '../styles';
 import { useCancellationSteps } from '../useCancellationSteps';
 import { reasonsIn, sentReason } from './reasons';
-
-export interface PlanCancellationReasonParams {
-  plan: UserPlan;
-  /** 1 to 5, or -1 when no rating was asked; passed on unchanged. */
-  rating: number;
-}
+import type { StackScreenProps } from '../../../navigation/screenProps';
 
 const Block = styled.View`
   width: 80%;
@@ -52,9 +46,7 @@ const ReasonText = styled(CustomBody1)`
 /** Why the rider leaves; meanwhile, whether the account may be offered free days instead. */
 export default function PlanCancellationReasonScreen({
   route,
-}: {
-  route: { params: PlanCancellationReasonParams };
-}) {
+}: StackScreenProps<'PlanCancellationReasonScreen'>) {
   const { plan, rating } = route.params;
   const { colors } = useTheme();
   const { remoteConfigs } = useRemoteConfig();

@@ -24,7 +24,7 @@ async function openReason({
     state: sandbox.handle.state,
     rider,
     remoteValues: { feature_routes: '1', ...remoteValues },
-    open: { screen: 'PlanCancellationReasonScreen', params: { plan: PLAN, rating } },
+    open: { name: 'PlanCancellationReasonScreen', params: { plan: PLAN, rating } },
     screens: { PlanCancellationReasonScreen },
     probes: [
       'PlanCancellationOptionsScreen',

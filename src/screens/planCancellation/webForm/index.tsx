@@ -2,19 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { DefaultView, LoadComponent } from '../../../components';
-import { Webview } from '../../../components/webview';
+import { Webview } from '../../webPageHost';
 import { useRemoteConfig } from '../../../contexts/remoteConfig';
 import { useUser } from '../../../contexts/user';
-import type { UserPlan } from '../../../types/plans';
 import { isObjectEmpty } from '../../../utils/objects';
 import { cancelFormAddress } from './formAddress';
+import type { StackScreenProps } from '../../../navigation/screenProps';
 
 /** The outside form on which the rider asks for the cancellation; no outcome reaches the app. */
 export default function PlanManagementCancellationScreen({
   route,
-}: {
-  route: { params: { plan: UserPlan } };
-}) {
+}: StackScreenProps<'PlanManagementCancellationScreen'>) {
   const { plan } = route.params;
   const navigation = useNavigation();
   const { userInfo } = useUser();

@@ -58,7 +58,7 @@ describe('the form screen', () => {
         value_url_cancel_plan: JSON.stringify(FORMS),
         value_trusted_webview_domains: '["https://forms.test/"]',
       },
-      open: { screen: 'PlanManagementCancellationScreen', params: { plan: PLAN } },
+      open: { name: 'PlanManagementCancellationScreen', params: { plan: PLAN } },
       screens: { PlanManagementCancellationScreen },
     });
     await waitFor(() => expect(webViewDouble.isShown).toBe(true));
@@ -70,7 +70,7 @@ describe('the form screen', () => {
   test('signed out, it returns at once to the screen before it', async () => {
     const probe = await renderPlanScreens({
       state: sandbox.handle.state,
-      open: { screen: 'PlanManagementDetailsScreen' },
+      open: { name: 'PlanManagementDetailsScreen', params: { plan: PLAN } },
       screens: { PlanManagementCancellationScreen },
       probes: ['PlanManagementDetailsScreen'],
     });

@@ -80,7 +80,7 @@ async function openDetails(plan: UserPlan = MONTHLY, remoteValues?: Record<strin
     state: sandbox.handle.state,
     rider: SUBSCRIBER,
     remoteValues,
-    open: { screen: 'PlanManagementDetailsScreen', params: { plan } },
+    open: { name: 'PlanManagementDetailsScreen', params: { plan } },
     screens: { PlanManagementDetailsScreen },
     probes: PROBES,
   });
@@ -95,7 +95,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('the plan details', () => {
   test('a renewing plan: features with their sub-texts, renewal, price, the stored card, and the view event', async () => {
     const probe = await openDetails();
-    await act(async () => probe.userCard().setUserCard(CARD));
+    await act(async () => probe.userCard().setUserCard?.(CARD));
     expect(screen.getByText('60 minutos por viagem')).toBeOnTheScreen();
     expect(screen.getByText('Depois disso, R$ 3,00 a cada 15 minutos')).toBeOnTheScreen();
     expect(screen.getByText('Viagens ilimitadas')).toBeOnTheScreen();

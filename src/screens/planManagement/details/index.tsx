@@ -10,7 +10,6 @@ import { useUserCard } from '../../../contexts/userCard';
 import { rootNavigate } from '../../../navigation/rootNavigate';
 import { logEvent } from '../../../services/analytics';
 import { translate } from '../../../translations';
-import type { UserPlan } from '../../../types/plans';
 import { formatCurrency } from '../../../utils/formatCurrency';
 import { FeaturePicture, PlanHeading, RenewalLine } from '../components/PlanParts';
 import { PlanCardBody, PlanCardFrame } from '../styles';
@@ -18,10 +17,7 @@ import { BrandLastDigits } from './BrandLastDigits';
 import { CancelPlanModal } from './CancelPlanModal';
 import { cancellationRouteOf } from './cancelRoute';
 import { cardRowOf } from './cardRow';
-
-export interface PlanManagementDetailsParams {
-  plan: UserPlan;
-}
+import type { StackScreenProps } from '../../../navigation/screenProps';
 
 const FeatureRow = styled.View`
   flex-direction: row;
@@ -75,9 +71,7 @@ const CancelText = styled(CustomText).attrs({ fontWeight: 'bold' })`
 /** One plan in full: features, renewal, price, the payment card and, for a renewing plan, its cancellation. */
 export default function PlanManagementDetailsScreen({
   route,
-}: {
-  route: { params: PlanManagementDetailsParams };
-}) {
+}: StackScreenProps<'PlanManagementDetailsScreen'>) {
   const { plan } = route.params;
   const { remoteConfigs } = useRemoteConfig();
   const { userInfo } = useUser();

@@ -17,7 +17,7 @@ async function openHelp(helpPages: string) {
       value_trusted_webview_domains: JSON.stringify([TRUSTED]),
       value_url_help_center_plan: helpPages,
     },
-    open: { screen: 'PlanManagementHelpScreen' },
+    open: { name: 'PlanManagementHelpScreen' },
     screens: { PlanManagementHelpScreen },
   });
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { DefaultView } from '../../../components';
-import { Webview } from '../../../components/webview';
+import { Webview } from '../../webPageHost';
 import { useRemoteConfig } from '../../../contexts/remoteConfig';
 import { currentLanguage } from '../../../translations';
 import { planHelpAddress } from './helpAddress';

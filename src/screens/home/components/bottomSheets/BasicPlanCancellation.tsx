@@ -8,6 +8,7 @@ import { useRemoteConfig } from '../../../../contexts/remoteConfig';
 import { useUser } from '../../../../contexts/user';
 import { logEvent } from '../../../../services/analytics';
 import { translate } from '../../../../translations';
+import type { LinkParams } from '../../../../navigation/paramLists';
 import type { RemoteConfigs } from '../../../../types/remoteConfig';
 import { HomeSheet } from './HomeSheet';
 
@@ -22,16 +23,27 @@ const Text = styled(CustomBody1)`
   margin: 12px 0px 24px;
 `;
 
-/** The plan category the rider is sent to, from the fetched values alone; none when it is no JSON. */
-function redirectCategoryOf(remoteConfigs: RemoteConfigs): object | undefined {
+/**
+ * The plan list the rider is sent to, from the fetched values alone, its members as texts; none
+ * when the value is missing or is no JSON object.
+ */
+export function redirectCategoryOf(remoteConfigs: RemoteConfigs): LinkParams | undefined {
   const value = remoteConfigs.value_cancel_basic_plan_redirect_plan_category;
-  if (typeof value !== 'string') return typeof value === 'object' && value !== null ? value : undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
-  } catch {
-    return undefined;
+  let parsed: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
   }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  return Object.fromEntries(
+    Object.entries(parsed).map(([name, member]) => [
+      name,
+      member === null || member === undefined ? null : String(member),
+    ]),
+  );
 }
 
 /** The sheet that leads a rider out of a basic plan that must end; it cannot be dismissed. */
