@@ -30,6 +30,17 @@ import UserAccountDetailsScreen from '../screens/userAccount';
 import NotificationDetailScreen from '../screens/notificationDetail';
 import PaymentScreen from '../screens/payment';
 import CameraPermissionScreen from '../screens/permissions/cameraPermission';
+import PlanCancellationAddDaysScreen from '../screens/planCancellation/addDays';
+import PlanCancellationCancelledScreen from '../screens/planCancellation/cancelled';
+import PlanCancellationErrorScreen from '../screens/planCancellation/error';
+import PlanCancellationOptionsScreen from '../screens/planCancellation/options';
+import PlanCancellationRatingScreen from '../screens/planCancellation/rating';
+import PlanCancellationReasonScreen from '../screens/planCancellation/reason';
+import PlanManagementCancellationScreen from '../screens/planCancellation/webForm';
+import PlanManagementScreen from '../screens/planManagement';
+import PlanManagementDetailsScreen from '../screens/planManagement/details';
+import PlanManagementHelpScreen from '../screens/planManagement/help';
+import ProgressiveLoadingScreen from '../screens/progressiveLoading';
 import DefaultPermissionsScreen from '../screens/permissions/defaultPermissions';
 import LocationPermissionScreen from '../screens/permissions/locationPermission';
 import CheckoutScreen from '../screens/checkout';
@@ -115,4 +126,15 @@ export const STACK_SCREENS: StackScreenRegistry = {
   RegisterCardSuccessScreen,
   MyTransitCardsScreen,
   TransitCardDetailScreen,
+  PlanManagementScreen,
+  PlanManagementDetailsScreen,
+  PlanManagementHelpScreen,
+  PlanManagementCancellationScreen,
+  PlanCancellationRatingScreen,
+  PlanCancellationReasonScreen,
+  PlanCancellationOptionsScreen,
+  PlanCancellationAddDaysScreen,
+  PlanCancellationCancelledScreen,
+  PlanCancellationErrorScreen,
+  ProgressiveLoadingScreen,
 };

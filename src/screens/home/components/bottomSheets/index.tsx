@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BasicPlanCancellation } from './BasicPlanCancellation';
 import { BuyPlanBottomSheet } from './BuyPlanBottomSheet';
 import { LoadingUserBottomSheet } from './LoadingUserBottomSheet';
 import { LoginAndSignupBottomSheet } from './LoginAndSignupBottomSheet';
@@ -20,6 +21,7 @@ export const HOME_SHEET_COMPONENTS: Partial<Record<HomeSheet, ComponentType>> = 
   MapTypeSelector,
   StationInfoBottomSheet,
   LoadingUserBottomSheet,
+  BasicPlanCancellation,
 };
 
 /**
