@@ -10,7 +10,7 @@ import type { RiderFixture } from '../sandbox/fixtures/riders';
 import type { SandboxState } from '../sandbox/state';
 import { ContextsProvider } from '../src/contexts/ContextsProvider';
 import { type UserContextValue, useUser } from '../src/contexts/user';
-import { UserCardProvider, useUserCard } from '../src/contexts/userCard';
+import { useUserCard } from '../src/contexts/userCard';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { type RouteEntry, rootNavigate } from '../src/navigation/rootNavigate';
 import { setRemoteServiceAnswer } from './doubles/firebaseRemoteConfig';
@@ -68,16 +68,14 @@ export async function renderPlanScreens({
   await render(
     <KitProviders>
       <ContextsProvider>
-        <UserCardProvider>
-          <Probe />
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-              {Object.entries(registered).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </UserCardProvider>
+        <Probe />
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+            {Object.entries(registered).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
       </ContextsProvider>
     </KitProviders>,
   );

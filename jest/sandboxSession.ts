@@ -27,3 +27,10 @@ export async function storeSandboxSession(
   await storeSession(session);
   return session;
 }
+
+/** A demo rider by first name, so that tests do not hang on the fixture's order. */
+export function demoRider(firstName: string): (typeof RIDERS)[number] {
+  const rider = RIDERS.find((candidate) => candidate.profile.first_name === firstName);
+  if (!rider) throw new Error(`No demo rider called ${firstName}`);
+  return rider;
+}

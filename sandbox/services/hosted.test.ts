@@ -82,7 +82,7 @@ describe('the back end of the hosted purchase and card pages', () => {
       discount: '2.49',
       product: { id: 102, price: '22.41', currency: 'BRL' },
     });
-    expect(stateOf(NEW_RIDER).plans.map((plan) => [plan.plan_name, plan.location])).toEqual([
+    expect(stateOf(NEW_RIDER).plans.map((plan) => [plan.plan_name, plan.system.slug])).toEqual([
       ['Plano Mensal', 'sao-paulo'],
     ]);
   });

@@ -108,15 +108,20 @@ export function buyPlan(
   const city = CITIES.find((candidate) => candidate.slug === cart.location_reference);
   const renewal = new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString().slice(0, 10);
   const plan: PlanFixture = {
-    location: cart.location_reference,
+    location: city?.name ?? cart.location_reference,
+    subscription_id: 90000 + product.id,
     plan_name: product.title,
     plan_id: product.id,
-    system: { id: String(city?.legacy_system_id ?? ''), name: city?.name ?? cart.location_reference },
+    system: {
+      id: String(city?.legacy_system_id ?? ''),
+      slug: cart.location_reference,
+      name: city?.name ?? cart.location_reference,
+    },
     main_screen: {
-      descriptions: product.attributes.map(({ image_url, title }) => ({ image_url, title })),
+      descriptions: product.attributes.map(({ image_url, title }) => ({ image_url, title, description: '' })),
       is_auto_renew: false,
       renewal_date: renewal,
-      value: round(product.price - discount).toFixed(2),
+      value: round(product.price - discount),
       currency: product.currency,
       is_freemium: false,
     },

@@ -7,6 +7,7 @@ import {
   planStackHistory,
   renderPlanScreens,
 } from '../../../jest/renderPlanScreens';
+import { demoRider } from '../../../jest/sandboxSession';
 import { withSandbox } from '../../../jest/withSandbox';
 import { RIDERS } from '../../../sandbox/fixtures/riders';
 import type { Failure } from '../../../sandbox/failures';
@@ -14,7 +15,8 @@ import { translate } from '../../translations';
 import PlanManagementScreen from '.';
 
 const sandbox = withSandbox();
-const [SUBSCRIBER, NEW_RIDER, , , TWO_CITIES] = RIDERS;
+const [SUBSCRIBER, NEW_RIDER] = RIDERS;
+const TWO_CITIES = demoRider('Diego');
 const PLANS_PATH = '/gateway/velshop/api/v1/user/plans/current/';
 const PROBES = [
   'PlanPurchaseScreen',

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { firebaseEvents, planStackHistory, renderPlanScreens } from '../../../../jest/renderPlanScreens';
+import { demoRider } from '../../../../jest/sandboxSession';
 import { withSandbox } from '../../../../jest/withSandbox';
 import { RIDERS } from '../../../../sandbox/fixtures/riders';
 import { currentLanguage, translate } from '../../../translations';
@@ -9,7 +10,8 @@ import { reasonsIn } from './reasons';
 import PlanCancellationReasonScreen from '.';
 
 const sandbox = withSandbox();
-const [HOLDS_CLAIM, , , , WITHOUT_CLAIM] = RIDERS;
+const [HOLDS_CLAIM] = RIDERS;
+const WITHOUT_CLAIM = demoRider('Diego');
 const PLAN = HOLDS_CLAIM.plans[0] as unknown as UserPlan;
 const AUTO_RENEW = '/gateway/velshop/api/v2/orders/subscriptions/auto-renew/';
 const CHECK_CLAIMS = '/velflow/api/v1/account/check_claims';

@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { webViewDouble } from '../../../../jest/doubles/reactNativeWebview';
 import { planStackHistory, renderPlanScreens } from '../../../../jest/renderPlanScreens';
+import { demoRider } from '../../../../jest/sandboxSession';
 import { withSandbox } from '../../../../jest/withSandbox';
-import { RIDERS } from '../../../../sandbox/fixtures/riders';
 import { rootNavigate } from '../../../navigation/rootNavigate';
 import type { UserPlan } from '../../../types/plans';
 import { cancelFormAddress } from './formAddress';
@@ -45,7 +45,7 @@ test('a missing form falls back to the default one', () => {
 });
 
 describe('the form screen', () => {
-  const [, , , , , FREEMIUM_RIDER] = RIDERS;
+  const FREEMIUM_RIDER = demoRider('Elisa');
   const PLAN = FREEMIUM_RIDER.plans[0] as unknown as UserPlan;
 
   beforeEach(() => webViewDouble.reset());

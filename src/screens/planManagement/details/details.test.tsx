@@ -8,6 +8,7 @@ import {
   renderPlanScreens,
 } from '../../../../jest/renderPlanScreens';
 import { renderWithKit } from '../../../../jest/renderWithKit';
+import { demoRider } from '../../../../jest/sandboxSession';
 import { withSandbox } from '../../../../jest/withSandbox';
 import { RIDERS } from '../../../../sandbox/fixtures/riders';
 import type { UserCard, UserPlan } from '../../../types/plans';
@@ -17,7 +18,8 @@ import { cardRowOf } from './cardRow';
 import PlanManagementDetailsScreen from '.';
 
 const sandbox = withSandbox();
-const [SUBSCRIBER, , , , TWO_CITIES] = RIDERS;
+const [SUBSCRIBER] = RIDERS;
+const TWO_CITIES = demoRider('Diego');
 const [MONTHLY, ANNUAL] = TWO_CITIES.plans as unknown as UserPlan[];
 const CARD: UserCard = {
   brand: 'visa',
