@@ -52,7 +52,17 @@ async function cancel(): Promise<void> {
   await settle(() => done);
 }
 
-afterEach(() => jest.useRealTimers());
+// Every result read of a test is over before the next test resets the sandbox, so none of them
+// lands in the next test's counts or takes a failure meant for it.
+let resultReads: jest.SpyInstance;
+beforeEach(() => {
+  resultReads = jest.spyOn(cancellation, 'getTaskResultService');
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await Promise.allSettled(resultReads.mock.results.map(({ value }) => value as Promise<unknown>));
+  resultReads.mockRestore();
+});
 
 describe('the cancellation and its task poll', () => {
   test('the auto-renewal request carries the plan, rating, reason and origin, under the popup', async () => {
@@ -163,7 +173,6 @@ describe('the cancellation and its task poll', () => {
   test('an answer that arrives after the decision changes nothing', async () => {
     await openSteps();
     await sandbox.control.scriptTasks({ pending: 0, outcome: 'SUCCESS' });
-    const reads = jest.spyOn(cancellation, 'getTaskResultService');
     const onSuccess = jest.fn();
     const [task] = await cancellation.cancelPlanService({
       location_reference: 'sao-paulo',
@@ -180,11 +189,10 @@ describe('the cancellation and its task poll', () => {
     await settle(() => onSuccess.mock.calls.length === 1);
     // The held first answer, a success too, arrives now.
     await act(async () => {
-      await Promise.all(reads.mock.results.map(({ value }) => value));
+      await Promise.all(resultReads.mock.results.map(({ value }) => value));
     });
-    expect(reads).toHaveBeenCalledTimes(2);
+    expect(resultReads).toHaveBeenCalledTimes(2);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    reads.mockRestore();
   });
 
   test('leaving the screen stops the poll', async () => {
