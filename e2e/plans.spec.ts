@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import { sandboxControl } from '../sandbox/client';
+import { DEFAULT_SANDBOX_REMOTE_CONFIG } from '../sandbox/fixtures/remoteConfig';
 import { RIDERS } from '../sandbox/fixtures/riders';
 import { hostedPage } from './hostedPage';
 import { EDITION_URLS, SANDBOX_URL } from './ports';
@@ -11,6 +12,10 @@ const APP = EDITION_URLS.velcora;
 const [SUBSCRIBER, NEW_RIDER] = RIDERS;
 
 test.beforeEach(() => sandbox.reset());
+
+// No validation is checked, so that no claims modal covers the screens.
+const remoteValues = (values: Record<string, string>) =>
+  sandbox.setRemoteConfig({ ...DEFAULT_SANDBOX_REMOTE_CONFIG, value_check_claims: '[]', ...values });
 test.use({ geolocation: { latitude: -23.5505, longitude: -46.6333 }, permissions: ['geolocation'] });
 
 async function openPlansFromMenu(page: Page, rider: (typeof RIDERS)[number]) {
@@ -24,13 +29,15 @@ async function openPlansFromMenu(page: Page, rider: (typeof RIDERS)[number]) {
 test('a rider with a plan opens it from the menu and changes the card on the hosted page', async ({
   page,
 }, testInfo) => {
-  await sandbox.setRemoteConfig({ feature_invoices: '1' });
+  await remoteValues({ feature_invoices: '1' });
   await openPlansFromMenu(page, SUBSCRIBER);
   const card = page.getByTestId('plan-card-31');
   await expect(card).toBeVisible();
   await expect(card.getByTestId('component-user-card-info')).toHaveText(/4242$/);
   await expect(card.getByText('Your plan will be renewed on 01/02/2027')).toBeVisible();
   await expect(page.getByTestId('btn-invoice')).toBeVisible();
+  // The loading popup has faded away.
+  await expect(page.getByTestId('modal-backdrop')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('plans.png') });
 
   await card.getByTestId('btn-show-more-plan-info').click();
@@ -60,15 +67,16 @@ test('a rider with a plan opens it from the menu and changes the card on the hos
   await expect(page.getByTestId('modal-confirm-cancel-plan')).toBeHidden();
 });
 
-test("a rider without a plan is not shown the plans screen's cards", async ({ page }) => {
-  // The "my-plans" link opens the plans screen whatever the rider holds; an empty answer sends the
-  // rider on to the purchase entry in its place.
+test('a rider without a plan who follows the plans link lands on the purchase entry', async ({
+  page,
+}, testInfo) => {
+  await remoteValues({ feature_webview_purchase: '1' });
   await startSignedIn(page, await sandboxSession('velcora', NEW_RIDER));
   await page.goto(`${APP}/?link=${encodeURIComponent('velcora://my-plans')}`);
-  await expect
-    .poll(async () => (await sandbox.requests('/gateway/velshop/api/v1/user/plans/current/')).length, {
-      timeout: 15_000,
-    })
-    .toBeGreaterThan(0);
+  await hostedPage(page, '/location/');
   await expect(page.locator('[data-testid^="plan-card-"]')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('no-plan-purchase.png') });
+  // The purchase entry took the plans screen's place: Back leads home.
+  await page.getByTestId('btn-back-action').click();
+  await expect(page.getByTestId('view-home')).toBeVisible();
 });
