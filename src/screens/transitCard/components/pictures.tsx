@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import styled, { useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import {
   BikeStationSVG,
@@ -95,8 +95,3 @@ export function BikeImage() {
   const { colors } = useTheme();
   return <EmptyBikeSVG color={colors.gray100} secondaryColor={colors.primary} />;
 }
-
-/** Centres a picture in the page of a tutorial or an information dialog. */
-export const PictureFrame = styled.View`
-  align-items: center;
-`;
