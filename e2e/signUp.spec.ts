@@ -48,6 +48,19 @@ test('a visitor goes from the welcome screen through the mode choice and the sig
   await shoot(page, testInfo, 'sign-up-home');
 });
 
+test('the passport option of the mode choice shows the outside form', async ({ page }, testInfo) => {
+  await remoteValues({ feature_redirect_signup_page: '1' });
+  await page.goto(APP);
+  await page.getByTestId('btn-create-account').click({ timeout: 10_000 });
+  await page.getByTestId('btn-accordion').click();
+  await page.getByTestId('btn-card-registration-optionID-0').click();
+  const form = await hostedPage(page, '/outside/forms/passport/');
+  await expect(form.getByTestId('passport-form-title')).toHaveText('Sign up with your passport');
+  await shoot(page, testInfo, 'sign-up-passport-form');
+  await page.getByTestId('btn-back-action').click();
+  await expect(page.getByTestId('btn-card-registration-optionID-1')).toBeVisible();
+});
+
 test('a document already registered opens the sheet that leads to sign-in', async ({ page }, testInfo) => {
   await remoteValues({});
   await page.goto(APP);
