@@ -84,7 +84,7 @@ test('native catalogue: city grid, categories, plans sheet, hosted checkout, a p
 test('the "category" link opens its category’s sheet in the native catalogue', async ({ page }, testInfo) => {
   await remoteValues({ feature_new_native_plan_purchase_flow: '1' });
   await homeWithoutPlan(page);
-  await openLink(page, 'velcora://category?locationSlug=rio-de-janeiro&idCategory=12');
+  await openLink(page, `${EDITION}://category?locationSlug=rio-de-janeiro&idCategory=12`);
   await expect(page.getByTestId('available-plans-header')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Estudante Mensal')).toBeVisible();
   await shoot(page, testInfo, 'category-link-sheet');

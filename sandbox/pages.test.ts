@@ -31,4 +31,20 @@ describe('hosted pages origin', () => {
   test('is a separate origin from the services', () => {
     expect(new URL(sandbox.pagesUrl).origin).not.toBe(new URL(sandbox.servicesUrl).origin);
   });
+
+  // The catalogue's pictures, as from a CDN.
+  test.each([
+    ['/pictures/clock.svg', 'image/svg+xml'],
+    ['/pictures/student.SVG', 'image/svg+xml'],
+    ['/pictures/bike.png', 'image/png'],
+  ])('%s is served as %s to any page that fetches it', async (picture, type) => {
+    const response = await fetch(`${sandbox.pagesUrl}${picture}`);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  test('pages themselves are not opened to other origins', async () => {
+    const response = await fetch(`${sandbox.pagesUrl}/checkout/`);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
 });

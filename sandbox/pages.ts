@@ -4,6 +4,9 @@ import fastify, { type FastifyInstance } from 'fastify';
 
 export const PAGES_DIR = path.join(__dirname, 'pages');
 
+/** The folder of the catalogue's pictures under the pages origin. */
+const PICTURES_PREFIX = 'pictures/';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -50,7 +53,9 @@ export function buildPages({ root = PAGES_DIR, servicesUrl }: PagesOptions = {})
   app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
     const file = await pageFile(root, request.params['*']);
     if (!file) return reply.callNotFound();
-    const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
+    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    // Pictures are read by the app's own code too (an SVG is fetched, then drawn), as from a CDN.
+    if (request.params['*'].startsWith(PICTURES_PREFIX)) reply.header('Access-Control-Allow-Origin', '*');
     return reply.type(type).send(await readFile(file));
   });
   return app;
