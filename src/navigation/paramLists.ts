@@ -171,6 +171,8 @@ export interface SystemSlugParams {
 export interface ManualTransitCardCodeParams extends SystemSlugParams {
   /** The code the camera read, or the empty text for typing. */
   initialTransitCardCode?: string;
+}
+
 /** A plan the flow of plan management and cancellation carries from screen to screen. */
 export interface PlanParams {
   plan: UserPlan;
