@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Linking, NativeModules } from 'react-native';
+import { BackHandler, Linking, NativeModules, StyleSheet } from 'react-native';
 import { PERMISSIONS, RESULTS } from 'react-native-permissions';
 
 import { fakeHardwareBack, pressHardwareBack } from '../../../jest/hardwareBack';
@@ -33,6 +33,7 @@ import type { MapRegion } from '../../platform/map';
 import { translate } from '../../translations';
 import HomeDrawerScreen from '../homeDrawer';
 import { REFRESH_TURN_DURATION } from './components/floatingButtons';
+import { MIN_TOP_MARGIN } from './constants';
 
 // The drawer's content is marked hidden while its slide is not committed to the test renderer.
 configure({ defaultIncludeHiddenElements: true });
@@ -273,6 +274,17 @@ describe('the top controls', () => {
     expect(screen.getByText(translate('onboardingStepTitle1'))).toBeOnTheScreen();
     expect(screen.getByTestId('btn-routes-floating-card')).toBeOnTheScreen();
     expect(screen.queryByTestId('btn-open-onboarding')).toBeNull();
+  });
+
+  test.each([
+    ['the menu button', 'btn-drawer-menu'],
+    ['the routes card', 'btn-routes-floating-card'],
+  ])('without a top inset, %s keeps a top margin', async (_case, testID) => {
+    await openHome({ rider: SUBSCRIBER, remote: { feature_routes: '1' } });
+    let placed = screen.getByTestId(testID);
+    // The control or the frame that places it.
+    while (StyleSheet.flatten(placed.props.style)?.top === undefined && placed.parent) placed = placed.parent;
+    expect(StyleSheet.flatten(placed.props.style).top).toBe(MIN_TOP_MARGIN);
   });
 
   test('hardware back closes an open guide first, and otherwise the app', async () => {

@@ -36,7 +36,7 @@ import {
 import { MapView } from './components/map/MapView';
 import { OnboardingCarouselData, OnboardingModalAlert, RoutesFloatingCard } from './components/mapCards';
 import { NOTIFICATION_CARD_HEIGHT, NotificationCards } from './components/notificationCards';
-import { MARGIN_FROM_BOTTOMSHEET } from './constants';
+import { MARGIN_FROM_BOTTOMSHEET, MIN_TOP_MARGIN } from './constants';
 import { useExitOnBack } from './useExitOnBack';
 import { useHomeArrival } from './useHomeArrival';
 import { useHomeChecks } from './useHomeChecks';
@@ -72,7 +72,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
 
   const switchOn = (key: Parameters<typeof isRemoteFeatureOn>[1]) => isRemoteFeatureOn(remoteConfigs, key);
   const signedIn = userHasAccess === true;
-  const top = insets.top + (currentOS() === 'android' ? 20 : 0);
+  const top = Math.max(insets.top + (currentOS() === 'android' ? 20 : 0), MIN_TOP_MARGIN);
   // The map's own cards give way to a drawn route.
   const showsCards = switchOn('feature_notifications_home') && !hasRoute;
   const cardsSpace =
