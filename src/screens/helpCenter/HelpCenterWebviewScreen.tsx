@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 
+import { backButton, type BackButtonHold } from '../../platform/backButton';
 import { DefaultView } from '../../components';
 import { Webview } from '../webPageHost';
 import { useUser } from '../../contexts/user';
@@ -20,7 +20,7 @@ const swallowBack = () => true;
 export default function HelpCenterWebviewScreen({ navigation, route }: HelpCenterWebviewScreenProps) {
   const { userHasAccess } = useUser();
   const { helpcenterUrl, isChatbotEnabled = false } = route.params ?? {};
-  const backHold = useRef<NativeEventSubscription | undefined>(undefined);
+  const backHold = useRef<BackButtonHold | undefined>(undefined);
 
   const releaseBack = useCallback(() => {
     backHold.current?.remove();
@@ -32,7 +32,7 @@ export default function HelpCenterWebviewScreen({ navigation, route }: HelpCente
 
   const openChat = () => {
     releaseBack();
-    backHold.current = BackHandler.addEventListener('hardwareBackPress', swallowBack);
+    backHold.current = backButton.onPress(swallowBack);
     navigation.getParent()?.navigate('ChatbotScreen');
   };
 

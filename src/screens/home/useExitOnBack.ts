@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backButton } from '../../platform/backButton';
 
 /**
  * While the home screen has focus, the hardware back closes the app, unless the guide is open over
@@ -10,9 +11,9 @@ export function useExitOnBack(guideOpen: boolean, setGuideOpen: (open: boolean) 
   const focused = useIsFocused();
   useEffect(() => {
     if (!focused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.onPress(() => {
       if (guideOpen) setGuideOpen(false);
-      else BackHandler.exitApp();
+      else backButton.exitApp();
       return true;
     });
     return () => subscription.remove();

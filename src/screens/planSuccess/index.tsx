@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { SuccessBikeFemaleSVG } from '../../assets/icons';
@@ -8,6 +7,7 @@ import { PrimaryButtonContained } from '../../components/buttons';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../components/deviceDimensions';
 import { CustomText } from '../../components/texts';
 import type { StackScreenProps } from '../../navigation/screenProps';
+import { backButton } from '../../platform/backButton';
 import { logEvent } from '../../services/analytics';
 import { translate } from '../../translations';
 
@@ -60,7 +60,7 @@ export default function PlanSuccessScreen({ navigation, route }: PlanSuccessScre
         discount: data?.discount,
         voucher: params.voucher,
       });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', swallowBack);
+      const subscription = backButton.onPress(swallowBack);
       return () => subscription.remove();
       // Logged once per showing, with the parameters it was opened with.
       // eslint-disable-next-line react-hooks/exhaustive-deps

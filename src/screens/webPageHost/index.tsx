@@ -1,10 +1,11 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, type NativeEventSubscription, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BuildSettings } from '../../config/buildSettings';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
+import { backButton, type BackButtonHold } from '../../platform/backButton';
 import { outsideLinks } from '../../platform/linking';
 import {
   PageView,
@@ -95,7 +96,7 @@ export function Webview(props: WebviewProps) {
   const [pageShown, setPageShown] = useState(firstTrusted);
   const view = useRef<PageViewHandle>(null);
   const canGoBack = useRef(false);
-  const backBlock = useRef<NativeEventSubscription | undefined>(undefined);
+  const backBlock = useRef<BackButtonHold | undefined>(undefined);
   const leaving = useRef(false);
 
   // The storage steps are complete before the page starts loading: the session is read first.
@@ -137,7 +138,7 @@ export function Webview(props: WebviewProps) {
       }
       navigation.setOptions({ headerLeft: () => null, headerBackVisible: false });
       releaseBackBlock();
-      backBlock.current = BackHandler.addEventListener('hardwareBackPress', handleBackButtonPress);
+      backBlock.current = backButton.onPress(handleBackButtonPress);
     },
     [navigation, releaseBackBlock],
   );
