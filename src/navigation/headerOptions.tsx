@@ -1,16 +1,22 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { BackAction } from '../components/views/BackAction';
+import { APP_FONT_WEIGHT_NAMES } from '../config/fonts';
 import type { EditionTheme } from '../themes';
 import { translate } from '../translations';
 import type { StackRouteOptions } from './stackRoutes';
 
-/** The header every stack and switch screen shares: no shadow, centred bold title in gray300. */
+/** The header every stack and switch screen shares: no shadow, centred title in the app's bold font, gray300. */
 export function commonHeaderOptions(theme: EditionTheme): NativeStackNavigationOptions {
   return {
     headerShadowVisible: false,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontSize: 20, fontWeight: 'bold', color: theme.colors.gray300 },
+    headerTitleStyle: {
+      fontFamily: APP_FONT_WEIGHT_NAMES.bold,
+      fontSize: 20,
+      fontWeight: 'bold',
+      color: theme.colors.gray300,
+    },
     headerBackVisible: false,
     animation: 'slide_from_right',
   };
