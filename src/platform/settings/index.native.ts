@@ -2,4 +2,7 @@ import { openSettings } from 'react-native-permissions';
 
 import type { OpenAppSettings } from './types';
 
-export const openAppSettings: OpenAppSettings = () => openSettings('application');
+export const openAppSettings: OpenAppSettings = async () => {
+  await openSettings('application');
+  return true;
+};

@@ -4,6 +4,7 @@ import { IllustrationLocationPermissionSVG } from '../../../assets/icons/illustr
 import { PERMISSION_STATUS } from '../../../constants/permissions';
 import { rootNavigate } from '../../../navigation/rootNavigate';
 import type { StackScreenProps } from '../../../navigation/screenProps';
+import { showAlert } from '../../../platform/alert';
 import { openAppSettings } from '../../../platform/settings';
 import { logEvent } from '../../../services/analytics';
 import {
@@ -35,7 +36,7 @@ export default function LocationPermissionScreen({ route }: LocationPermissionSc
     }
     // The system asks no more: only its settings can change the answer.
     if ((await getTypeLocationPermission()) === PERMISSION_STATUS.BLOCKED) {
-      await openAppSettings();
+      if (!(await openAppSettings())) showAlert(translate('locationPermissionBlockedInBrowser'));
       return;
     }
     await requestLocationPermission();
