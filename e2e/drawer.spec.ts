@@ -2,6 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 
 import { sandboxControl } from '../sandbox/client';
 import { RIDERS } from '../sandbox/fixtures/riders';
+import en from '../src/translations/en.json';
 import { EDITION_URLS, SANDBOX_URL } from './ports';
 import { sandboxSession, startSignedIn, storedSession } from './session';
 
@@ -26,11 +27,15 @@ test('a signed-in rider opens the menu, follows its entries and logs out to the 
   page,
 }, testInfo) => {
   await sandbox.setRemoteConfig({ feature_notifications: '1' });
+  const consoleTexts: string[] = [];
+  page.on('console', (message) => consoleTexts.push(message.text()));
   await startSignedIn(page, await sandboxSession('velcora'));
   await page.goto(APP);
   await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 10_000 });
 
   await openMenu(page);
+  // The back-button layer's web side holds nothing, quietly.
+  expect(consoleTexts.filter((text) => text.includes('BackHandler'))).toEqual([]);
   await expect(page.getByText(RIDER.profile.first_name, { exact: true })).toBeInViewport();
   const entries = page.locator('[data-testid^="btn-navigate-to-"]');
   await expect(entries).toHaveCount(4);
@@ -41,6 +46,11 @@ test('a signed-in rider opens the menu, follows its entries and logs out to the 
   await expect(
     page.getByTestId('view-with-notifications').or(page.getByTestId('view-without-notification')),
   ).toBeVisible();
+  // The header title is in the app's own font, not the browser's.
+  await expect(page.getByRole('heading', { name: en.notificationScreenTitle })).toHaveCSS(
+    'font-family',
+    /OpenSans-Bold/,
+  );
   await page.screenshot({ path: testInfo.outputPath('notification-centre.png') });
   await page.getByTestId('btn-back-action').click();
   await expect(page.getByTestId('btn-logout')).toBeInViewport();

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { sandboxControl } from '../sandbox/client';
 import { RIDERS } from '../sandbox/fixtures/riders';
+import en from '../src/translations/en.json';
 import { EDITION_URLS, SANDBOX_URL } from './ports';
 import { sandboxSession, startSignedIn, storedSession } from './session';
 
@@ -72,4 +73,39 @@ test('without the location permission the location explainer comes first', async
   await page.goto(APP);
   await expect(page.getByTestId(LOCATION_EXPLAINER)).toBeVisible({ timeout: 5000 });
   await page.screenshot({ path: testInfo.outputPath('location-explainer.png') });
+});
+
+test('with location blocked in the browser, "Allow location" says how to allow it there', async ({
+  page,
+}) => {
+  // The browser's answer for a site the rider blocked; a page cannot open its site settings.
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) => {
+      if (descriptor.name !== 'geolocation') return query(descriptor);
+      const status = Object.assign(new EventTarget(), {
+        state: 'denied',
+        name: 'geolocation',
+        onchange: null,
+      });
+      return Promise.resolve(status as unknown as PermissionStatus);
+    };
+    const refused = { code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1 };
+    navigator.geolocation.getCurrentPosition = (_found, failed) =>
+      failed?.(refused as GeolocationPositionError);
+    navigator.geolocation.watchPosition = (_found, failed) => {
+      failed?.(refused as GeolocationPositionError);
+      return 0;
+    };
+  });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  // Start-up passes a blocked permission by; the centre-on-me button opens the explainer.
+  await page.goto(APP);
+  await page.getByTestId('btn-map-center').click();
+  await page.getByTestId(LOCATION_EXPLAINER).click();
+  await expect.poll(() => alerts).toEqual([en.locationPermissionBlockedInBrowser]);
 });
