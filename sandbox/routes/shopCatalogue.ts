@@ -87,29 +87,20 @@ export function shopCatalogueRoutes(app: FastifyInstance): void {
     },
   );
 
-  app.get<{ Params: { category: string; slug: string } }>(
-    '/api/v2/products/categories/:category/grouped-products/:slug/',
-    async (request, reply) => {
+  // Both catalogues group a category's plans the same way; each writes its plans in its own shape.
+  const groupedPlans = (path: string, shape: (product: ProductSeed) => object) =>
+    app.get<{ Params: { category: string; slug: string } }>(path, async (request, reply) => {
       const category = categoryOf(request.params.category, request.params.slug);
       if (!category) return reply.code(404).send(NOT_FOUND);
       return category.options.map((option) => ({
         id: option.id,
         title: option.title,
-        products: productsOf(option.products).map(groupedProduct),
+        products: productsOf(option.products).map(shape),
       }));
-    },
-  );
-
-  app.get<{ Params: { category: string; slug: string } }>(
+    });
+  groupedPlans('/api/v2/products/categories/:category/grouped-products/:slug/', groupedProduct);
+  groupedPlans(
     '/api/v1/products/categories/:category/grouped-by-subcategories-products/:slug/',
-    async (request, reply) => {
-      const category = categoryOf(request.params.category, request.params.slug);
-      if (!category) return reply.code(404).send(NOT_FOUND);
-      return category.options.map((option) => ({
-        id: option.id,
-        title: option.title,
-        products: productsOf(option.products).map(subcategoryProduct),
-      }));
-    },
+    subcategoryProduct,
   );
 }
