@@ -41,6 +41,20 @@ test('password recovery from the sign-in form', async ({ page }, testInfo) => {
   await shoot(page, testInfo, 'recovery-sent');
 });
 
+test('password recovery from the hosted sign-in page', async ({ page }) => {
+  await remoteValues({});
+  await page.goto(APP);
+  await page.getByTestId('btn-login').click({ timeout: 10_000 });
+  const signIn = await hostedPage(page, '/login/');
+  await signIn.getByTestId('page-link-recover').click();
+  const recovery = await hostedPage(page, '/recover-password/');
+  await recovery.getByTestId('page-input-email').fill(SUBSCRIBER.profile.email);
+  await recovery.getByTestId('page-btn-recover').click();
+  await expect(recovery.getByTestId('page-sent')).toHaveText(
+    `Recovery e-mail sent to ${SUBSCRIBER.profile.email}`,
+  );
+});
+
 test("a city's help centre, and its chat for a signed-in rider", async ({ page }, testInfo) => {
   await openMenuSignedIn(page);
   await page.getByTestId('btn-navigate-to-help-center').click();
