@@ -142,13 +142,16 @@ describe('EditCreditCardScreen', () => {
     expect(screen.queryByText(translate('ongoingPaymentModalTitle'))).toBeNull();
   });
 
-  test('opened with shouldShowConfirmation false it returns without the notice', async () => {
-    await open('EditCreditCardScreen', { shouldShowConfirmation: false });
-    await success({ store_token: VISA });
-    expect(card.userCard).toEqual(VISA);
-    expect(stackHistory().at(-1)?.name).toBe('PlanManagementDetailsScreen');
-    expect(screen.queryByText(translate('ongoingPaymentModalTitle'))).toBeNull();
-  });
+  test.each([false, 'false'])(
+    'opened with shouldShowConfirmation %j it returns without the notice',
+    async (given) => {
+      await open('EditCreditCardScreen', { shouldShowConfirmation: given });
+      await success({ store_token: VISA });
+      expect(card.userCard).toEqual(VISA);
+      expect(stackHistory().at(-1)?.name).toBe('PlanManagementDetailsScreen');
+      expect(screen.queryByText(translate('ongoingPaymentModalTitle'))).toBeNull();
+    },
+  );
 
   test('a success without data is ignored: nothing stored, the page stays', async () => {
     await open('EditCreditCardScreen', {});

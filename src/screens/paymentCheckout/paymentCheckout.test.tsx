@@ -94,6 +94,20 @@ describe('the summary', () => {
     expect(disabled('btn-buy-plan')).toBe(true);
   });
 
+  test('a "checkout" link’s texts assemble the same cart and apply its coupon', async () => {
+    await openSummary(SUBSCRIBER, {
+      locationSlug: RIO,
+      planId: '102',
+      systemId: '1',
+      voucher: 'PEDAL5',
+      pathName: null,
+    });
+    await summaryShown();
+    expect(screen.getByText('Plano Mensal')).toBeOnTheScreen();
+    expect(text('text-summary-total')).toMatch(/19,90/);
+    expect(screen.getByTestId('btn-remove-coupon')).toBeOnTheScreen();
+  });
+
   test('without a city the summary stays on its loading view', async () => {
     await openSummary(SUBSCRIBER, { planId: 102 });
     await waitFor(() => expect(screen.getByTestId('payment-checkout-loader')).toBeOnTheScreen());
