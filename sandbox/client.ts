@@ -4,6 +4,8 @@ import type { FailureRule } from './failures';
 import type { RemoteConfigParameters } from './fixtures/remoteConfig';
 import type { RecordedRequest } from './requestLog';
 import type { TaskScript } from './shop/subscriptionTasks';
+import type { UnlockRefusal } from './fixtures/unlockErrors';
+import type { TripSettingsOrder } from './routes/tripControl';
 import type { CollectedEvent, CollectedEvents } from './services/collector';
 
 export interface SandboxControl {
@@ -22,6 +24,14 @@ export interface SandboxControl {
   clearAnalyticsEvents(): Promise<void>;
   /** Forgets everything of the run: remote values, failures, requests, events. */
   reset(): Promise<void>;
+  /** Opens a trip of the rider at once, started that many seconds ago (0 when not given). */
+  openTrip(email: string, secondsAgo?: number): Promise<void>;
+  /** Ends the rider's open trip: it then awaits the rider's rating. */
+  endTrip(email: string): Promise<void>;
+  /** The wait from an unlock to the open trip, and a length after which open trips end by themselves. */
+  setTripSettings(order: TripSettingsOrder): Promise<void>;
+  /** Makes every unlock of the rider fail with the refusal; null takes it back. */
+  setUnlockRefusal(email: string, refusal: UnlockRefusal | null): Promise<void>;
 }
 
 export function sandboxControl(servicesUrl: string): SandboxControl {
@@ -60,5 +70,9 @@ export function sandboxControl(servicesUrl: string): SandboxControl {
     analyticsEvents: async () => (await read<CollectedEvents>('/collector/events')).events,
     clearAnalyticsEvents: () => send('DELETE', '/collector/events'),
     reset: () => send('POST', '/__control/reset'),
+    openTrip: (email, secondsAgo) => send('POST', '/__control/trips/open', { email, secondsAgo }),
+    endTrip: (email) => send('POST', '/__control/trips/end', { email }),
+    setTripSettings: (order) => send('PUT', '/__control/trips/settings', order),
+    setUnlockRefusal: (email, refusal) => send('PUT', '/__control/unlock-refusal', { email, refusal }),
   };
 }

@@ -18,6 +18,7 @@ import { remoteConfigService } from './services/remoteConfig';
 import { velclientService } from './services/velclient';
 import { velflowService } from './services/velflow';
 import { velshopService } from './services/velshop';
+import { tripControlRoutes } from './routes/tripControl';
 import { createSandboxState, type SandboxState } from './state';
 
 const HOST = '127.0.0.1';
@@ -59,6 +60,7 @@ function buildServices(state: SandboxState): FastifyInstance {
 
   const options = { state };
   app.register(controlRoutes, { ...options, prefix: '/__control' });
+  app.register(tripControlRoutes, { ...options, prefix: '/__control' });
   app.register(gatewayService, { ...options, prefix: '/gateway' });
   app.register(velshopService, { ...options, prefix: '/gateway/velshop' });
   app.register(velclientService, { ...options, prefix: '/gateway/velclient' });

@@ -7,6 +7,8 @@ import type { RecordedRequest } from './requestLog';
 import { freshSubscriptionTasks, type SubscriptionTasksState } from './shop/subscriptionTasks';
 import type { CollectedEvent } from './services/collector';
 import type { CartState } from './shop/purchase';
+import type { UnlockRefusal } from './fixtures/unlockErrors';
+import { freshTrips, type TripsState } from './trips/state';
 
 /** Everything one run of the sandbox remembers; it lives in memory and dies with the run. */
 export interface SandboxState {
@@ -25,6 +27,10 @@ export interface SandboxState {
   carts: Map<number, CartState>;
   /** The shop's subscription tasks (cancellations, added days) and how the next ones end. */
   subscriptionTasks: SubscriptionTasksState;
+  /** Each rider's open, unrated and past trips; unlocks open trips, control routes end them. */
+  trips: TripsState;
+  /** Standing refusals of the unlock server, by rider id. */
+  unlockRefusals: Map<number, UnlockRefusal>;
 }
 
 /** What the services receive when they are registered. */
@@ -44,6 +50,8 @@ function freshRunValues(): RunValues {
     billing: freshBilling(),
     carts: new Map(),
     subscriptionTasks: freshSubscriptionTasks(),
+    trips: freshTrips(),
+    unlockRefusals: new Map(),
   };
 }
 

@@ -1,78 +1,20 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { authenticate } from '../accounts/authenticate';
 import { BIKE_CODES, STATIONS } from '../fixtures/stations';
+import { QR_UNLOCK_STATION } from '../fixtures/trips';
+import { UNLOCK_ERRORS, type UnlockRefusal } from '../fixtures/unlockErrors';
+import type { Rider } from '../accounts/sessions';
 import type { SandboxState } from '../state';
+import { scheduleTripOpen } from '../trips/state';
 
-/** The minutes a ride code stays valid. */
-const RIDE_CODE_MINUTES = 5;
-const SUPPORT_CTA = { text: 'Falar com o suporte', url: 'https://help.velcora.test/hc/pt-br' };
-const PLANS_CTA = { text: 'Ver planos', url: 'velcora://category' };
+/** The minutes a station's ride codes stay valid: each station's dock keeps its own, 2 to 5. */
+const rideCodeMinutes = (stationId: number) => 2 + (stationId % 4);
 
-interface UnlockErrorBody {
-  type: string;
-  title: string;
-  detail: string;
-  message: string;
-  cta: { text: string; url: string };
-}
+/** A refusal that stands for the rider whatever is unlocked: set by a control route or by the demo rider. */
+const standingRefusal = (state: SandboxState, rider: Rider): UnlockRefusal | undefined =>
+  state.unlockRefusals.get(rider.profile.id) ?? rider.unlockRefusal;
 
-/** The unlock server's refusals, each with the error type the app matches exactly. */
-const UNLOCK_ERRORS = {
-  invalidPlan: {
-    status: 403,
-    body: {
-      type: '/velcora/ride_code/invalid_plan',
-      title: 'Você não tem um plano ativo',
-      detail: 'Escolha um plano para desbloquear uma bicicleta.',
-      message: 'User has no valid plan',
-      cta: PLANS_CTA,
-    },
-  },
-  notEnoughBikes: {
-    status: 409,
-    body: {
-      type: '/riru/ride_code/not_enough_bikes',
-      title: 'Sem bicicletas disponíveis',
-      detail: 'Esta estação não tem bicicletas para retirar agora. Tente uma estação próxima.',
-      message: 'Station has no available bikes',
-      cta: SUPPORT_CTA,
-    },
-  },
-  unknownStation: {
-    status: 404,
-    body: {
-      type: '/riru/ride_code/unknown',
-      title: 'Não foi possível gerar o código',
-      detail: 'Não encontramos esta estação. Tente novamente em instantes.',
-      message: 'Unknown station',
-      cta: SUPPORT_CTA,
-    },
-  },
-  missingBike: {
-    status: 400,
-    body: {
-      type: '/riru/ride_code/missing_bike_id',
-      title: 'Código da bicicleta ausente',
-      detail: 'Leia o QR code ou digite o código impresso na bicicleta.',
-      message: 'Missing bike id',
-      cta: SUPPORT_CTA,
-    },
-  },
-  wrongBike: {
-    status: 404,
-    body: {
-      type: '/velcora/qr_code/wrong_qr_code',
-      title: 'Código inválido',
-      detail: 'Confira o código de seis letras impresso na bicicleta.',
-      message: 'Unknown bike code',
-      cta: SUPPORT_CTA,
-    },
-  },
-} as const satisfies Record<string, { status: number; body: UnlockErrorBody }>;
-
-type UnlockErrorName = keyof typeof UNLOCK_ERRORS;
-
-function refuse(reply: FastifyReply, name: UnlockErrorName): FastifyReply {
+function refuse(reply: FastifyReply, name: UnlockRefusal): FastifyReply {
   const { status, body } = UNLOCK_ERRORS[name];
   return reply.code(status).send(body);
 }
@@ -89,13 +31,17 @@ export function unlockRoutes(app: FastifyInstance, state: SandboxState): void {
     async (request, reply) => {
       const session = authenticate(state, request, reply);
       if (!session) return reply;
+      const refusal = standingRefusal(state, session.rider);
+      if (refusal) return refuse(reply, refusal);
       if (session.rider.plans.length === 0) return refuse(reply, 'invalidPlan');
       const station = STATIONS.find(
         (seed) => seed.system === Number(request.params.system) && seed.id === Number(request.params.station),
       );
       if (!station || !station.is_online) return refuse(reply, 'unknownStation');
       if (station.available === 0) return refuse(reply, 'notEnoughBikes');
-      return [{ code: rideCode(), expires_in: RIDE_CODE_MINUTES }];
+      // The rider types the code at the dock a little later, which opens the trip.
+      scheduleTripOpen(state.trips, session.rider, station);
+      return [{ code: rideCode(), expires_in: rideCodeMinutes(station.id) }];
     },
   );
 
@@ -106,8 +52,11 @@ export function unlockRoutes(app: FastifyInstance, state: SandboxState): void {
       if (!session) return reply;
       const { bike } = request.query;
       if (typeof bike !== 'string' || bike === '') return refuse(reply, 'missingBike');
+      const refusal = standingRefusal(state, session.rider);
+      if (refusal) return refuse(reply, refusal);
       if (session.rider.plans.length === 0) return refuse(reply, 'invalidPlan');
       if (!BIKE_CODES.has(bike)) return refuse(reply, 'wrongBike');
+      scheduleTripOpen(state.trips, session.rider, QR_UNLOCK_STATION);
       return { message: 'Bicicleta desbloqueada', bike };
     },
   );

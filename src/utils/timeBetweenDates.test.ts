@@ -1,4 +1,4 @@
-import { calculateTimeBetweenDates, transformTimestamp } from './timeBetweenDates';
+import { calculateTimeBetweenDates, msToTime, transformTimestamp } from './timeBetweenDates';
 
 const NOW = new Date('2027-03-10T12:00:00Z');
 
@@ -24,5 +24,24 @@ describe('transformTimestamp', () => {
   test('reads the time in seconds since 1970', () => {
     const seconds = NOW.getTime() / 1000 - 420;
     expect(transformTimestamp(NOW, seconds)).toMatchObject({ diffSecs: 420, diffMins: 7 });
+  });
+});
+
+describe('msToTime', () => {
+  test.each([
+    [0, '00:00:00'],
+    [999, '00:00:00'],
+    [61_000, '00:01:01'],
+    [3_725_000, '01:02:05'],
+    [86_399_999, '23:59:59'],
+    // Past a day the hours go on instead of wrapping back to zero.
+    [86_400_000, '24:00:00'],
+    [25 * 3_600_000, '25:00:00'],
+    [100 * 3_600_000 + 1000, '100:00:01'],
+    // A start ahead of the device's clock has not begun yet.
+    [-1, '00:00:00'],
+    [-3000, '00:00:00'],
+  ])('%d ms reads %s', (ms, text) => {
+    expect(msToTime(ms)).toBe(text);
   });
 });
