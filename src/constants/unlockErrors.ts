@@ -8,3 +8,10 @@ export const UNLOCK_ERROR_TYPE = {
   NOT_ENOUGH_BIKES: '/riru/ride_code/not_enough_bikes',
   CANCEL_BASIC_PLAN_FAILED: 'cancel_basic_plan_failed',
 } as const;
+
+/** The refusals that wait for the rider's account to be validated. */
+export const antifraudUnlockErrors: readonly string[] = [
+  UNLOCK_ERROR_TYPE.SUSPENDED_ANTIFRAUD,
+  UNLOCK_ERROR_TYPE.SUSPENDED_ANTIFRAUD_NEEDS_QUESTIONNAIRE,
+  UNLOCK_ERROR_TYPE.SUSPENDED_ANTIFRAUD_NEEDS_DOCUMENTS,
+];

@@ -28,3 +28,10 @@ export const unlockErrorsCallback: Readonly<Record<string, UnlockErrorAction>> =
   [TYPE.NOT_ENOUGH_BIKES]: () => historyOf(),
   [TYPE.CANCEL_BASIC_PLAN_FAILED]: () => historyOf(),
 };
+
+/** The follow-up of an error type, matched exactly; a type without one, or none, has none. */
+export function unlockErrorAction(type: string | undefined): UnlockErrorAction | undefined {
+  return type !== undefined && Object.hasOwn(unlockErrorsCallback, type)
+    ? unlockErrorsCallback[type]
+    : undefined;
+}
