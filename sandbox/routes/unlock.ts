@@ -8,7 +8,7 @@ import type { SandboxState } from '../state';
 import { scheduleTripOpen } from '../trips/state';
 
 /** The minutes a station's ride codes stay valid: each station's dock keeps its own, 2 to 5. */
-const rideCodeMinutes = (stationId: number) => 2 + (stationId % 4);
+export const rideCodeMinutes = (stationId: number) => 2 + (stationId % 4);
 
 /** A refusal that stands for the rider whatever is unlocked: set by a control route or by the demo rider. */
 const standingRefusal = (state: SandboxState, rider: Rider): UnlockRefusal | undefined =>

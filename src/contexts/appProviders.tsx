@@ -13,6 +13,7 @@ import { LocationsProvider } from './locations';
 import { NotificationsProvider } from './notifications';
 import { RemoteConfigProvider } from './remoteConfig';
 import { RoutesProvider } from './routes';
+import { TripTimerProvider } from './tripTimer';
 import { UserProvider } from './user';
 import { UserCardProvider } from './userCard';
 
@@ -40,7 +41,7 @@ export const APP_PROVIDERS = {
   UserCardProvider,
   UserProvider,
   InvoiceRefundProvider,
-  // TripTimerProvider
+  TripTimerProvider,
   RoutesProvider,
   DeeplinkProvider,
   LocationsProvider,

@@ -8,7 +8,7 @@ import { DEMO_RIDER, storeSandboxSession } from '../../jest/sandboxSession';
 import { withSandbox } from '../../jest/withSandbox';
 import { ContextsProvider } from './ContextsProvider';
 import { useRemoteConfig } from './remoteConfig';
-import { type TripTimerValue, TripTimerProvider, useTripTimer } from './tripTimer';
+import { type TripTimerValue, useTripTimer } from './tripTimer';
 import { useUser } from './user';
 
 const sandbox = withSandbox();
@@ -33,9 +33,7 @@ async function renderTimer(remote: Record<string, string> = { feature_trip_chron
   setRemoteServiceAnswer(remote);
   const view = await render(
     <ContextsProvider>
-      <TripTimerProvider>
-        <Probe />
-      </TripTimerProvider>
+      <Probe />
     </ContextsProvider>,
   );
   await waitFor(() => expect(seen.ready).toBe(true));

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { DEMO_BIKE_CODE, STATIONS, type StationSeed } from '../../sandbox/fixtures/stations';
 import { RIDERS } from '../../sandbox/fixtures/riders';
+import { rideCodeMinutes } from '../../sandbox/routes/unlock';
 import { RouteProbe, renderInStack, stackHistory } from '../../jest/renderInStack';
 import { storeSandboxSession } from '../../jest/sandboxSession';
 import { withSandbox } from '../../jest/withSandbox';
@@ -54,7 +55,7 @@ describe('generateBikeUnlockCodeService', () => {
     await storeSandboxSession(sandbox.handle.state, SUBSCRIBER);
     const [code, error] = await run(() => generateBikeUnlockCodeService(WITH_BIKES));
     expect(error).toBeUndefined();
-    expect(code).toEqual({ code: expect.stringMatching(/^[1-4]{5}$/), expires_in: 5 });
+    expect(code).toEqual({ code: expect.stringMatching(/^[1-4]{5}$/), expires_in: rideCodeMinutes(WITH_BIKES.id) });
     const [request] = await sandbox.control.requests(RIDE_CODE_PATH);
     expect(request.path).toBe(`/apigee/trundle/v2/system/${WITH_BIKES.system}/station/${WITH_BIKES.id}/rent`);
     expect(events()).toEqual([['code_generation_success', stationParams(WITH_BIKES)]]);

@@ -3,7 +3,7 @@ import { type ComponentProps, useEffect } from 'react';
 
 import { RouteProbe, renderInStack, stackHistory } from '../../../jest/renderInStack';
 import { ContextsProvider } from '../../contexts/ContextsProvider';
-import { TripTimerProvider, useTripTimer } from '../../contexts/tripTimer';
+import { useTripTimer } from '../../contexts/tripTimer';
 import { navigationRef } from '../../navigation/navigationRef';
 import { translate } from '../../translations';
 import type { UnlockError } from '../../types/unlock';
@@ -21,10 +21,8 @@ function ReadingProbe() {
 function ErrorScreen(props: ComponentProps<typeof DefaultUnlockErrorScreen>) {
   return (
     <ContextsProvider>
-      <TripTimerProvider>
-        <ReadingProbe />
-        <DefaultUnlockErrorScreen {...props} />
-      </TripTimerProvider>
+      <ReadingProbe />
+      <DefaultUnlockErrorScreen {...props} />
     </ContextsProvider>
   );
 }
