@@ -16,6 +16,11 @@ export {
   type GlobalModalContent,
 } from './dialogs/dialogGlobalModal';
 export { GenericDialog, type GenericDialogContent } from './dialogs/genericDialog';
+export {
+  GOOD_RIDE_SECONDS,
+  GoodRidePopupDialog,
+  type GoodRidePopupDialogProps,
+} from './dialogs/goodRideDialog';
 export { PopupDialog, PopupDialogTitle, type PopupDialogProps } from './dialogs/popupDialog';
 export { SnackbarDialog, type SnackbarButton, type SnackbarDialogProps } from './dialogs/snackbarDialog';
 export {

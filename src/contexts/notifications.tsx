@@ -21,6 +21,7 @@ import {
 import { isRemoteFeatureOn, remoteConfigValue } from '../utils/remoteConfigValue';
 import { useHomeStation } from './homeScreenState';
 import { useRemoteConfig } from './remoteConfig';
+import { useTripTimer } from './tripTimer';
 import { useUser } from './user';
 
 /** How long the map cards' switch must hold still before the strip glides to its new height. */
@@ -62,6 +63,7 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
   const { remoteConfigs } = useRemoteConfig();
   const { userHasAccess } = useUser();
   const { showStationInfoBottomSheet, showSpecialStationBottomSheet } = useHomeStation();
+  const { isTimerLoadingVisible, isTimerVisible, isReceiptVisible } = useTripTimer();
   const [{ notifications, homeNotifications, hasUnreadNotifications }, setLoaded] = useState(NOTHING_LOADED);
   const [isAnimatingPosition, setIsAnimatingPosition] = useState(false);
   const signedIn = userHasAccess === true;
@@ -101,6 +103,9 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
     homeCardCount: homeNotifications.length,
     showStationInfoBottomSheet,
     showSpecialStationBottomSheet,
+    isTimerLoadingVisible,
+    isTimerVisible,
+    isReceiptVisible,
   });
 
   useEffect(() => {

@@ -55,7 +55,10 @@ describe('generateBikeUnlockCodeService', () => {
     await storeSandboxSession(sandbox.handle.state, SUBSCRIBER);
     const [code, error] = await run(() => generateBikeUnlockCodeService(WITH_BIKES));
     expect(error).toBeUndefined();
-    expect(code).toEqual({ code: expect.stringMatching(/^[1-4]{5}$/), expires_in: rideCodeMinutes(WITH_BIKES.id) });
+    expect(code).toEqual({
+      code: expect.stringMatching(/^[1-4]{5}$/),
+      expires_in: rideCodeMinutes(WITH_BIKES.id),
+    });
     const [request] = await sandbox.control.requests(RIDE_CODE_PATH);
     expect(request.path).toBe(`/apigee/trundle/v2/system/${WITH_BIKES.system}/station/${WITH_BIKES.id}/rent`);
     expect(events()).toEqual([['code_generation_success', stationParams(WITH_BIKES)]]);

@@ -37,9 +37,12 @@ import { MapView } from './components/map/MapView';
 import { OnboardingCarouselData, OnboardingModalAlert, RoutesFloatingCard } from './components/mapCards';
 import { NOTIFICATION_CARD_HEIGHT, NotificationCards } from './components/notificationCards';
 import { MARGIN_FROM_BOTTOMSHEET, MIN_TOP_MARGIN } from './constants';
+import { HomeScreenPopupDialogs } from './components/popupDialogs';
+import { MARGIN_FROM_BOTTOMSHEET } from './constants';
 import { useExitOnBack } from './useExitOnBack';
 import { useHomeArrival } from './useHomeArrival';
 import { useHomeChecks } from './useHomeChecks';
+import { useHomeTripTimer } from './useHomeTripTimer';
 import { useOnboardingOffer } from './useOnboardingOffer';
 import { useRouteOnHome } from './useRouteOnHome';
 
@@ -68,6 +71,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   const onboardingOffered = useOnboardingOffer();
   const initialRegion = useHomeArrival();
   useHomeChecks();
+  useHomeTripTimer();
   useExitOnBack(tutorialShown, setTutorialShown);
 
   const switchOn = (key: Parameters<typeof isRemoteFeatureOn>[1]) => isRemoteFeatureOn(remoteConfigs, key);
@@ -141,6 +145,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
             }
           />
           <HomeScreenBottomSheets />
+          <HomeScreenPopupDialogs />
         </View>
       </DefaultView>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

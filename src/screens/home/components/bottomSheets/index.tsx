@@ -8,6 +8,8 @@ import { MapTypeSelector } from './mapTypeSelector';
 import { HOME_SHEETS, type HomeSheet } from './sheetRules';
 import { SpecialStationInfoBottomSheet } from './specialStation';
 import { StationInfoBottomSheet } from './stationInfo';
+import { TripTimerBottomSheet } from './tripTimer/TripTimerBottomSheet';
+import { TripTimerLoadingBottomSheet } from './tripTimer/TripTimerLoadingBottomSheet';
 
 /**
  * The component of each home sheet. To add a sheet: its name and rule are already in
@@ -20,6 +22,8 @@ export const HOME_SHEET_COMPONENTS: Partial<Record<HomeSheet, ComponentType>> = 
   BuyPlanBottomSheet,
   MapTypeSelector,
   StationInfoBottomSheet,
+  TripTimerLoadingBottomSheet,
+  TripTimerBottomSheet,
   LoadingUserBottomSheet,
   BasicPlanCancellation,
 };

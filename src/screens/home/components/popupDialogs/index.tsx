@@ -1,0 +1,44 @@
+import { GoodRidePopupDialog } from '../../../../components';
+import {
+  useHomeStation,
+  useHomeStationActions,
+  useHomeUnlock,
+  useHomeUnlockActions,
+} from '../../../../contexts/homeScreenState';
+import { useTripTimer } from '../../../../contexts/tripTimer';
+import { GenerateCodePopupDialog } from './GenerateCodePopupDialog';
+
+/** The good-ride dialog of a ride code: once closed, the trip is waited for with its loading sheet. */
+function HomeScreenGoodRidePopupDialog({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
+  const { startTripTimerWithLoading } = useTripTimer();
+  const { setShowStationInfoBottomSheet, setShowSpecialStationBottomSheet } = useHomeStationActions();
+  const dismiss = () => {
+    startTripTimerWithLoading();
+    setShowStationInfoBottomSheet(false);
+    setShowSpecialStationBottomSheet(false);
+    onDismiss();
+  };
+  return <GoodRidePopupDialog visible={visible} onDismiss={dismiss} />;
+}
+
+/** The ride-code dialog of the chosen station and the good-ride dialog after it. */
+export function HomeScreenPopupDialogs() {
+  const { visibleGenerateCodePopupDialog, visibleGoodRideModal } = useHomeUnlock();
+  const { setVisibleGenerateCodePopupDialog, setVisibleGoodRideModal } = useHomeUnlockActions();
+  const { currentStation } = useHomeStation();
+  const { isTimerVisible, isReceiptVisible } = useTripTimer();
+  return (
+    <>
+      <GenerateCodePopupDialog
+        visible={visibleGenerateCodePopupDialog}
+        station={currentStation.station}
+        onDismiss={() => setVisibleGenerateCodePopupDialog(false)}
+        okButtonPress={() => setVisibleGoodRideModal(true)}
+      />
+      <HomeScreenGoodRidePopupDialog
+        visible={visibleGoodRideModal && !isTimerVisible && !isReceiptVisible}
+        onDismiss={() => setVisibleGoodRideModal(false)}
+      />
+    </>
+  );
+}
