@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useRoutes } from '../../contexts/routes';
+import { useTripTimer } from '../../contexts/tripTimer';
 import { useUser } from '../../contexts/user';
 import { endSession } from '../../services/user/endSession';
 
@@ -12,6 +13,7 @@ import { endSession } from '../../services/user/endSession';
 export function useLogout(closeDrawer: () => void) {
   const { cleanUserData } = useUser();
   const { hasRoute, resetRoute } = useRoutes();
+  const { clearTripTimer } = useTripTimer();
   const [loggingOut, setLoggingOut] = useState(false);
 
   const handleLogout = useCallback(async () => {
@@ -23,8 +25,10 @@ export function useLogout(closeDrawer: () => void) {
       closeDrawer();
       if (hasRoute) resetRoute();
       cleanUserData();
+      // Nothing of the rider's trip outlives the session.
+      clearTripTimer();
     }
-  }, [closeDrawer, cleanUserData, hasRoute, resetRoute]);
+  }, [closeDrawer, cleanUserData, hasRoute, resetRoute, clearTripTimer]);
 
   return { loggingOut, handleLogout };
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { STARTUP_REQUEST_TIME_LIMIT } from '../../config/startupLimits';
 import { useLocations } from '../../contexts/locations';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
+import { useTripTimer } from '../../contexts/tripTimer';
 import { useUser } from '../../contexts/user';
 import { initAppsFlyer, type DeeplinkHandler } from '../../services/analytics';
 import { handleDeeplinkAppBackground, handleDeeplinkAppClosed } from '../../services/deeplinkSources';
@@ -44,12 +45,14 @@ export function useStartupSequence(handleLink: DeeplinkHandler): void {
     checkClaims,
   } = useUser();
   const { fetchDataLocations } = useLocations();
+  const { clearTripTimer } = useTripTimer();
   const workStarted = useRef(false);
   const routingStarted = useRef(false);
 
   useEffect(() => {
     if (workStarted.current || isObjectEmpty(remoteConfigs)) return;
     workStarted.current = true;
+    clearTripTimer();
     const legacyMove = resolveUserAccess();
     // The restore runs beside the rest; the plan check waits only for the legacy move.
     void legacyMove.then(refreshStoredProfile).then(setUserInfoStates);
@@ -66,6 +69,7 @@ export function useStartupSequence(handleLink: DeeplinkHandler): void {
     fetchDataLocations,
     checkUserAppVersion,
     verifyPlanInfo,
+    clearTripTimer,
   ]);
 
   const userStateKnown = userHasAccess === false || (userHasAccess === true && userHasPlan !== undefined);

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -7,12 +6,12 @@ import { PrimaryButtonContained } from '../../components';
 import { antifraudUnlockErrors } from '../../constants/unlockErrors';
 import { unlockErrorAction } from '../../services/unlockErrors';
 import { useTripTimer } from '../../contexts/tripTimer';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/screenProps';
 import { translate } from '../../translations';
 import type { UnlockError } from '../../types/unlock';
 import { Bold, Column, Description, Footer, Heading, Warning } from './styles';
 
-type DefaultUnlockErrorScreenProps = NativeStackScreenProps<StackParamList, 'DefaultUnlockErrorScreen'>;
+type DefaultUnlockErrorScreenProps = StackScreenProps<'DefaultUnlockErrorScreen'>;
 
 const isGiven = <T,>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
@@ -26,7 +25,7 @@ function descriptionOf({ detail, message }: UnlockError): string {
 export default function DefaultUnlockErrorScreen({ navigation, route }: DefaultUnlockErrorScreenProps) {
   const { colors } = useTheme();
   const { readingQrCode } = useTripTimer();
-  const error: UnlockError = (route.params as UnlockError | undefined) ?? {};
+  const error: UnlockError = route.params ?? {};
   const isAntifraud = error.type !== undefined && antifraudUnlockErrors.includes(error.type);
 
   // The QR screen below reads codes again once this screen is left, whichever way.
