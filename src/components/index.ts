@@ -60,7 +60,7 @@ export { BackAction } from './views/BackAction';
 export { DefaultView } from './views/DefaultView';
 export { Loader, SmallLoader } from './views/loaders';
 export { ScreenScrollview } from './views/ScreenScrollview';
-export { Camera, type CameraProps } from './camera';
+export { Camera, type CameraProps, type CodeRead } from './camera';
 export { CameraUtilities, type CameraUtilitiesProps } from './camera/CameraUtilities';
 export { Carousel, CustomCarouselPagination, getCarouselInputRange, type VisibleEntry } from './carousel';
 export { Column, KeyboardAvoidingContainer, Row, ScreenContainer } from './containers';

@@ -63,6 +63,7 @@ import TransitCardDetailScreen from '../screens/transitCard/transitCardDetail';
 import TransitCardListScreen from '../screens/transitCard/transitCardList';
 import UnlockCardScreen from '../screens/transitCard/unlockCard';
 import WhereToBuyCardScreen from '../screens/transitCard/whereToBuyCard';
+import QRCodeScreen from '../screens/qrCode';
 import DefaultUnlockErrorScreen from '../screens/unlockError';
 import type { StackRouteName } from './paramLists';
 import type { StackScreenProps } from './screenProps';
@@ -139,4 +140,5 @@ export const STACK_SCREENS: StackScreenRegistry = {
   PlanCancellationErrorScreen,
   ProgressiveLoadingScreen,
   DefaultUnlockErrorScreen,
+  QRCodeScreen,
 };

@@ -36,7 +36,7 @@ function errorParams(failure: UnlockFailure) {
  * Opens the error screen over the current screen with the server's error body as its params; a
  * failure without a body opens it without params, so that it shows its own default texts.
  */
-function openUnlockErrorScreen(failure: UnlockFailure): void {
+export function openUnlockErrorScreen(failure: UnlockFailure): void {
   rootNavigate('DefaultUnlockErrorScreen', failure instanceof Error ? undefined : { ...failure });
 }
 
