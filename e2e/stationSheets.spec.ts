@@ -1,10 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { sandboxControl } from '../sandbox/client';
 import { DEFAULT_SANDBOX_REMOTE_CONFIG } from '../sandbox/fixtures/remoteConfig';
-import { SPECIAL_STATIONS, STATIONS, type StationSeed } from '../sandbox/fixtures/stations';
-import { metresBetween } from '../sandbox/routes/stationServer';
+import { SPECIAL_STATIONS, type StationSeed } from '../sandbox/fixtures/stations';
 import { EDITION_URLS, SANDBOX_URL } from './ports';
+import { RIO_STATIONS, loneStation, pinAtCentre, shown } from './homeMap';
 import { sandboxSession, startSignedIn } from './session';
 
 const sandbox = sandboxControl(SANDBOX_URL);
@@ -12,41 +12,9 @@ const APP = EDITION_URLS.velcora;
 const DETAIL_PATH = '/legacy/stations/v1/1/get/';
 const AVAILABILITY_PATH = '/gateway/engagement/ruvo/station-availability';
 
-const rio = STATIONS.filter((seed) => seed.system === 1);
-
-/** The station of the kind that stands farthest from any other, so that its pin is alone in view. */
-function loneStation(kind: (seed: StationSeed) => boolean): StationSeed {
-  const nearestOther = (seed: StationSeed) =>
-    Math.min(
-      ...rio.filter((other) => other !== seed).map((other) => metresBetween(seed.address, other.address)),
-    );
-  return rio
-    .filter(kind)
-    .map((seed) => ({ seed, alone: nearestOther(seed) }))
-    .sort((a, b) => b.alone - a.alone)[0].seed;
-}
-
 const ELECTRIC = loneStation((seed) => seed.is_online && seed.electrical > 0);
 const OFFLINE = loneStation((seed) => !seed.is_online);
 const [LAGOA] = SPECIAL_STATIONS;
-
-/** Pins of one kind that the rider sees (the one not chosen stands at opacity 0). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:not([style*="opacity: 0"])`);
-
-/** The pin whose tip stands nearest the map's centre, where the map opened around the rider. */
-async function pinAtCentre(page: Page, pins: Locator): Promise<Locator> {
-  const map = (await page.getByTestId('tap-map-view').boundingBox())!;
-  const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
-  let nearest = { index: -1, distance: Infinity };
-  for (let index = 0; index < (await pins.count()); index += 1) {
-    const box = await pins.nth(index).boundingBox();
-    if (!box) continue;
-    const distance = Math.hypot(box.x + box.width / 2 - centre.x, box.y + box.height - centre.y);
-    if (distance < nearest.distance) nearest = { index, distance };
-  }
-  return pins.nth(nearest.index);
-}
 
 async function openHomeAt(page: Page, position: { latitude: number; longitude: number }) {
   await page.context().setGeolocation(position);
@@ -163,7 +131,7 @@ test('an offline station: the offline banner, its docks, nearby stations, no unl
   await page.getByTestId('show-station-info').first().click();
   await expect.poll(async () => (await sandbox.requests(DETAIL_PATH)).length).toBe(before + 1);
   const opened = (await sandbox.requests(DETAIL_PATH)).at(-1)!.path.split('/').pop();
-  const station = rio.find((seed) => String(seed.id) === opened)!;
+  const station = RIO_STATIONS.find((seed) => String(seed.id) === opened)!;
   await expect(page.getByTestId('station-info-name')).toHaveText(station.name);
 });
 

@@ -37,6 +37,8 @@ const ErrorText = styled(CustomText)`
 `;
 
 const ROOT = { justifyContent: 'center' } as const;
+// The hidden input under the cells never shows its own text.
+const HIDDEN_INPUT = { color: 'transparent' } as const;
 
 /**
  * A code typed into one cell per letter over one hidden text input: the focused cell is marked,
@@ -70,6 +72,7 @@ export function CodeField({
         autoCapitalize="characters"
         autoCorrect={false}
         rootStyle={ROOT}
+        textInputStyle={HIDDEN_INPUT}
         testID="manual-qr-code-text-input"
         renderCell={({ index, symbol, isFocused }) => (
           <Cell key={index} testID="render-cell-container" borderColor={borderOf(isFocused)}>

@@ -1,5 +1,4 @@
-import { ProgressBar } from 'react-native-paper';
-import styled, { useTheme } from 'styled-components/native';
+import styled from 'styled-components/native';
 
 import { CustomText } from '../../../../components';
 import { translate } from '../../../../translations';
@@ -19,6 +18,20 @@ const CodeField = styled.TextInput`
   color: ${({ theme }) => theme.colors.text};
 `;
 
+const Track = styled.View`
+  align-self: stretch;
+  height: 4px;
+  border-radius: 2px;
+  overflow: hidden;
+  background-color: ${({ theme }) => theme.colors.gray100};
+`;
+
+const Fill = styled.View<{ share: number }>`
+  width: ${({ share }) => share * 100}%;
+  height: 100%;
+  background-color: ${({ theme }) => theme.colors.accent};
+`;
+
 const Expiry = styled(CustomText)`
   margin-top: 8px;
   font-size: 14px;
@@ -36,12 +49,13 @@ interface ModalCountdownProps {
 
 /** The ride code, a bar of the time it has left and the time itself. */
 export function ModalCountdown({ code, totalSeconds, secondsRemaining }: ModalCountdownProps) {
-  const { colors } = useTheme();
   const share = totalSeconds > 0 ? Math.max(0, secondsRemaining) / totalSeconds : 0;
   return (
     <>
       <CodeField testID="text-ride-code" value={code} editable={false} />
-      <ProgressBar testID="progress-ride-code" progress={share} color={colors.accent} />
+      <Track testID="progress-ride-code">
+        <Fill share={share} />
+      </Track>
       <Expiry testID="text-ride-code-expiry">
         {translate('expiresIn')}
         <Bold>{formatTime(Math.max(0, secondsRemaining))}</Bold>
