@@ -8,7 +8,8 @@ import { sandboxSession, startSignedIn } from './session';
 import type { Page } from '@playwright/test';
 
 const sandbox = sandboxControl(SANDBOX_URL);
-const [SUBSCRIBER, , , , SUSPENDED] = RIDERS;
+const [SUBSCRIBER] = RIDERS;
+const SUSPENDED = RIDERS.find((rider) => rider.unlockRefusal === 'userSuspended')!;
 const QR_PATH = '/apigee/trundle/v2/system/bike/unlock/qrcode';
 const RIO = { latitude: -22.9068, longitude: -43.1729 };
 
