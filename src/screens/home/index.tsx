@@ -36,9 +36,8 @@ import {
 import { MapView } from './components/map/MapView';
 import { OnboardingCarouselData, OnboardingModalAlert, RoutesFloatingCard } from './components/mapCards';
 import { NOTIFICATION_CARD_HEIGHT, NotificationCards } from './components/notificationCards';
-import { MARGIN_FROM_BOTTOMSHEET, MIN_TOP_MARGIN } from './constants';
 import { HomeScreenPopupDialogs } from './components/popupDialogs';
-import { MARGIN_FROM_BOTTOMSHEET } from './constants';
+import { MARGIN_FROM_BOTTOMSHEET, MIN_TOP_MARGIN } from './constants';
 import { useExitOnBack } from './useExitOnBack';
 import { useHomeArrival } from './useHomeArrival';
 import { useHomeChecks } from './useHomeChecks';
