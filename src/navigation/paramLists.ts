@@ -246,7 +246,7 @@ export type StackParamList = {
   HelpCenterWebviewScreen: HelpCenterWebviewParams | undefined;
   ElectricBikeOnboardingScreen: undefined;
   SearchDestinationScreen: SearchDestinationParams | undefined;
-  RouteDetailsScreen: OpenParams;
+  RouteDetailsScreen: undefined;
   DefaultPermissionsScreen: DefaultPermissionsParams | undefined;
   LocationPermissionScreen: LocationPermissionParams | undefined;
   ProgressiveLoadingScreen: ProgressiveLoadingParams;

@@ -50,6 +50,7 @@ import PlanSelectScreen from '../screens/planSelect';
 import PlanSuccessScreen from '../screens/planSuccess';
 import SelectCategoryScreen from '../screens/selectCategory';
 import SelectLocationScreen from '../screens/selectLocation';
+import RouteDetailsScreen from '../screens/routeDetails';
 import SearchDestinationScreen from '../screens/searchDestination';
 import ActivateTransitCardScreen from '../screens/transitCard/activateTransitCard';
 import BlockCardScreen from '../screens/transitCard/blockCard';
@@ -141,4 +142,5 @@ export const STACK_SCREENS: StackScreenRegistry = {
   ProgressiveLoadingScreen,
   DefaultUnlockErrorScreen,
   QRCodeScreen,
+  RouteDetailsScreen,
 };

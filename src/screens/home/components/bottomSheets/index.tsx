@@ -5,6 +5,8 @@ import { BuyPlanBottomSheet } from './BuyPlanBottomSheet';
 import { LoadingUserBottomSheet } from './LoadingUserBottomSheet';
 import { LoginAndSignupBottomSheet } from './LoginAndSignupBottomSheet';
 import { MapTypeSelector } from './mapTypeSelector';
+import { RouteStagesBottomSheet } from './routeStages';
+import { RouteSummaryBottomSheet } from './RouteSummaryBottomSheet';
 import { HOME_SHEETS, type HomeSheet } from './sheetRules';
 import { SpecialStationInfoBottomSheet } from './specialStation';
 import { StationInfoBottomSheet } from './stationInfo';
@@ -22,6 +24,8 @@ export const HOME_SHEET_COMPONENTS: Partial<Record<HomeSheet, ComponentType>> = 
   BuyPlanBottomSheet,
   MapTypeSelector,
   StationInfoBottomSheet,
+  RouteSummaryBottomSheet,
+  RouteStagesBottomSheet,
   TripTimerLoadingBottomSheet,
   TripTimerBottomSheet,
   LoadingUserBottomSheet,
