@@ -39,6 +39,7 @@ const OPENED_SCREENS = [
   'OfflineStationInfoScreen',
   'ElectricBikeOnboardingScreen',
   'SearchDestinationScreen',
+  'RouteDetailsScreen',
   'HelpCenterWebviewScreen',
 ] as const;
 
