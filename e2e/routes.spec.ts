@@ -102,3 +102,53 @@ test('the routes link draws its route at once', async ({ page }) => {
   await expect(page.getByTestId('btn-center-route')).toBeVisible();
   await page.screenshot({ path: 'test-results/routes-link.png' });
 });
+
+test.describe('following a route', () => {
+  async function drawnRoute(page: Page) {
+    await openHomeSignedIn(page, `velcora://routes?end_lat=${FORTE.lat}&end_lng=${FORTE.lng}`);
+    await expect(page.getByTestId('route-summary-bottom-sheet')).toBeVisible({ timeout: 15_000 });
+  }
+
+  test('the summary names both stations; dragging it away forgets the route', async ({ page }) => {
+    await drawnRoute(page);
+    await expect(page.getByTestId('route-summary-departure')).toContainText('bikes');
+    await expect(page.getByTestId('route-summary-destination')).toContainText('docks');
+    await expect(page.getByTestId('pin-route-end')).toBeInViewport();
+    await expect(page.getByTestId('btn-start-route')).toBeInViewport();
+    await page.screenshot({ path: 'test-results/routes-summary.png' });
+
+    const handle = (await page.getByTestId('route-summary-bottom-sheet').boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y - 8);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 200, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('pin-route-start')).toHaveCount(0);
+    await expect(page.getByTestId('btn-search-destination')).toBeVisible();
+  });
+
+  test('Start leads card by card, the details list the steps, and Stop there ends the route', async ({
+    page,
+  }) => {
+    await drawnRoute(page);
+    await page.getByTestId('btn-start-route').click();
+    await expect(page.getByText('towards the station to unlock your bike').first()).toBeInViewport();
+    await page.screenshot({ path: 'test-results/routes-stage-walk.png' });
+    await expect(page.getByTestId('btn-step-next-walk-to-station-step')).toBeInViewport();
+    await page.getByTestId('btn-step-next-walk-to-station-step').click();
+    await expect(page.getByTestId('btn-step-unlock-bike')).toBeInViewport();
+    await page.getByTestId('btn-step-unlock-bike').click();
+    await expect(page.getByTestId('modal-unlock-bike')).toBeVisible();
+    await page.screenshot({ path: 'test-results/routes-unlock-dialog.png' });
+    await page.getByTestId('btn-close-pop-up-dialog-unlock-bike').click();
+    await expect(page.getByTestId('modal-unlock-bike')).toHaveCount(0);
+
+    // The cards stand side by side: the second "Details" is the unlock card's, the one in view.
+    await page.getByTestId('btn-route-stage-detail').nth(1).click();
+    await expect(page.getByTestId('route-details-item')).toHaveCount(5);
+    await page.screenshot({ path: 'test-results/routes-details.png' });
+    await page.getByTestId('stop-route-btn').click();
+    await page.getByTestId('btn-stop-route-confirm').click();
+    await expect(page.getByTestId('tap-map-view')).toBeVisible();
+    await expect(page.getByTestId('pin-route-start')).toHaveCount(0);
+  });
+});

@@ -37,6 +37,11 @@ const Estimate = styled.View`
   padding-top: 8px;
 `;
 
+// The kit's close button spans its parent's width: a fixed box keeps it at the row's end.
+const CloseSpace = styled.View`
+  width: 48px;
+`;
+
 const Small = styled(CustomText)`
   font-size: 12px;
   color: ${({ theme }) => theme.colors.gray200};
@@ -120,7 +125,9 @@ export function RouteStep({
               {`(${fullDistance})`}
             </Totals>
           </Estimate>
-          <CloseIconButton onPress={onClosePress} testID="btn-route-close" />
+          <CloseSpace>
+            <CloseIconButton onPress={onClosePress} testID="btn-route-close" />
+          </CloseSpace>
         </TopRow>
         <StepRow>
           <Icon width={24} height={24} color={colors.primary} />
