@@ -145,3 +145,18 @@ test('a basic-plan rider is held by the sheet, waits behind the progress screen 
   await expect(page.getByTestId('view-home')).toBeVisible();
   await expect(page.getByTestId('sheet-basic-plan-cancellation')).toBeHidden();
 });
+
+test("with native cancellation off, the outside form opens with the rider's e-mail", async ({
+  page,
+}, testInfo) => {
+  await remoteValues({});
+  await signIn(page, SUBSCRIBER);
+  await confirmCancellation(page);
+  const form = page.frameLocator('iframe');
+  await expect(form.getByTestId('cancel-form-kind')).toHaveText('default');
+  await expect(form.getByTestId('cancel-form-email')).toHaveValue(SUBSCRIBER.profile.email);
+  await shoot(page, testInfo, 'cancellation-form');
+  // The screens below keep their headers; the form's is the last.
+  await page.getByTestId('btn-back-action').last().click();
+  await expect(page.getByTestId('btn-show-modal-cancel-plan')).toBeVisible();
+});
