@@ -18,6 +18,7 @@ import LatestChargeDetailScreen from '../screens/invoices/chargeDetail';
 import MyInvoicesScreen from '../screens/invoices/legacy';
 import ReasonRefundScreen from '../screens/invoices/reasonRefund';
 import MyInvoicesWithRefundScreen from '../screens/invoices/withRefund';
+import NotActivePlanScreen from '../screens/notActivePlan';
 import LoginScreen from '../screens/login';
 import MemberGetMemberScreen from '../screens/memberGetMember';
 import MGMWebviewScreen from '../screens/memberGetMember/MGMWebviewScreen';
@@ -87,6 +88,7 @@ export const STACK_SCREENS: StackScreenRegistry = {
   NotificationDetailScreen,
   MyInvoicesScreen,
   MyInvoicesWithRefundScreen,
+  NotActivePlanScreen,
   LatestChargeDetailScreen,
   ReasonRefundScreen,
   LoginScreen,

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { DefaultView, NeedHelpButton, ScreenContainer, ScreenScrollview } from '../../../components';
+import { ScrollView } from 'react-native';
+
+import { DefaultView, NeedHelpButton, ScreenContainer } from '../../../components';
 import { useInvoiceRefund } from '../../../contexts/invoiceRefund';
 import { useUser } from '../../../contexts/user';
 import { rootNavigate } from '../../../navigation/rootNavigate';
@@ -68,7 +70,7 @@ export default function LatestChargeDetailScreen() {
 
   return (
     <DefaultView>
-      <ScreenScrollview>
+      <ScrollView>
         <ScreenContainer>
           <ChargeBox invoice={invoice} />
           {block === 'refundButton' ? <RefundButton onPress={openReason} /> : null}
@@ -99,9 +101,9 @@ export default function LatestChargeDetailScreen() {
               />
             </RefundAccordion>
           ) : null}
-          <NeedHelpButton enableFlex onPress={openHelp} />
+          <NeedHelpButton onPress={openHelp} />
         </ScreenContainer>
-      </ScreenScrollview>
+      </ScrollView>
     </DefaultView>
   );
 }

@@ -63,62 +63,71 @@ export default function ReasonRefundScreen({ route }: Pick<StackScreenProps<'Rea
   };
 
   return (
-    <KeyboardAvoidingContainer>
-      <ScrollView contentContainerStyle={styles.body} style={styles.scroll}>
-        <View style={styles.picture}>
-          <ReasonSVG width={200} height={130} color={colors.primary} secondaryColor={colors.primary40} />
-        </View>
-        <Text style={[styles.title, { color: colors.text }]}>
-          {translate('latestChargeDetail_ReasonRefundModalTitle')}
-        </Text>
-        <View style={styles.options}>
-          {options.map((option, index) => (
-            <RefundRadioButton
-              key={option.id}
-              testID="radio-button-refund-reason"
-              optionText={option.reason}
-              selected={index === selected}
-              onPress={() => choose(index)}
+    <View style={styles.screen}>
+      <KeyboardAvoidingContainer>
+        <ScrollView contentContainerStyle={styles.body} style={styles.scroll}>
+          <View style={styles.picture}>
+            <ReasonSVG width={200} height={130} color={colors.primary} secondaryColor={colors.primary40} />
+          </View>
+          <Text style={[styles.title, { color: colors.text }]}>
+            {translate('latestChargeDetail_ReasonRefundModalTitle')}
+          </Text>
+          <View style={styles.options}>
+            {options.map((option, index) => (
+              <RefundRadioButton
+                key={option.id}
+                testID="radio-button-refund-reason"
+                optionText={option.reason}
+                selected={index === selected}
+                onPress={() => choose(index)}
+              />
+            ))}
+          </View>
+          <View style={styles.freeText}>
+            <CustomInput
+              testID="refund-reason-input"
+              mode="outlined"
+              multiline
+              numberOfLines={1}
+              maxLength={FREE_TEXT_LIMIT}
+              height="68px"
+              fontWeight="normal"
+              hideRight
+              selectionColor={colors.placeholder}
+              placeholder={translate('latestChargeDetail_ReasonRefundModalOptionOtherPlaceholder')}
+              value={freeText}
+              onChangeText={setFreeText}
+              disabled={chosen?.text !== true}
             />
-          ))}
-        </View>
-        <View style={styles.freeText}>
-          <CustomInput
-            testID="refund-reason-input"
-            mode="outlined"
-            multiline
-            numberOfLines={1}
-            maxLength={FREE_TEXT_LIMIT}
-            height="68px"
-            fontWeight="normal"
-            hideRight
-            selectionColor={colors.placeholder}
-            placeholder={translate('latestChargeDetail_ReasonRefundModalOptionOtherPlaceholder')}
-            value={freeText}
-            onChangeText={setFreeText}
-            disabled={chosen?.text !== true}
+          </View>
+          <PrimaryButtonContained
+            testID="btn-reason-refund-modal"
+            disabled={!chosen}
+            onPress={next}
+            style={styles.next}
+          >
+            {translate('latestChargeDetail_ReasonRefundModalButton')}
+          </PrimaryButtonContained>
+        </ScrollView>
+      </KeyboardAvoidingContainer>
+      {sheetOpen ? (
+        // Over the whole screen, not beside the form: the sheet's frame fills its parent.
+        <View style={StyleSheet.absoluteFill}>
+          <BottomSheetDialog
+            visible
+            fullScreen
+            showXButton={false}
+            onDismiss={() => setSheetOpen(false)}
+            content={<PlanRefundModal dismiss={dismiss} reason={reason} />}
           />
         </View>
-        <PrimaryButtonContained
-          testID="btn-reason-refund-modal"
-          disabled={!chosen}
-          onPress={next}
-          style={styles.next}
-        >
-          {translate('latestChargeDetail_ReasonRefundModalButton')}
-        </PrimaryButtonContained>
-      </ScrollView>
-      <BottomSheetDialog
-        visible={sheetOpen}
-        fullScreen
-        onDismiss={() => setSheetOpen(false)}
-        content={sheetOpen ? <PlanRefundModal dismiss={dismiss} reason={reason} /> : null}
-      />
-    </KeyboardAvoidingContainer>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   scroll: { width: '100%' },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   picture: { alignItems: 'center', marginTop: 16 },

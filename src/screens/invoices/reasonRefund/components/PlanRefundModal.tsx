@@ -45,7 +45,7 @@ export function PlanRefundModal({ dismiss, reason }: PlanRefundModalProps) {
 
   const paragraph = [styles.paragraph, { color: colors.gray300 }];
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="view-plan-refund-modal">
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="view-plan-refund-modal">
       <View style={styles.explanation}>
         <RequestRefundSVG width={220} height={140} color={colors.primary60} style={styles.picture} />
         <Text style={paragraph}>
@@ -71,6 +71,7 @@ export function PlanRefundModal({ dismiss, reason }: PlanRefundModalProps) {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
   column: { alignItems: 'center', marginTop: 24, paddingHorizontal: 16, paddingBottom: 16 },
   explanation: { alignItems: 'center', marginBottom: '20%' },
   picture: { marginBottom: 24 },
