@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { bundlePhone } from '../scripts/bundlePhone.mjs';
 import { serveDirectory } from '../scripts/staticServer.mjs';
 import { PIN_COUNT, crowdOf, smallPanOf, startOf, startRequests, startSandbox } from './appMap.mjs';
 
@@ -48,6 +49,7 @@ if (!executablePath) {
 
 build([]);
 build(['--config', 'bench/vite.floor.config.mts']);
+const phone = bundlePhone();
 const stopSandbox = await startSandbox();
 const browser = await chromium.launch({
   executablePath,
@@ -126,6 +128,16 @@ try {
     small.changed === 0,
   );
   line('station-list requests of the pan', String(small.requests), '', 'exactly 1', small.requests === 1);
+  console.log('the phone bundle, Metro release build compiled by hermesc');
+  for (const { platform, script, bytecode } of phone) {
+    line(
+      `${platform} Hermes bytecode`,
+      `${(bytecode / 1e6).toFixed(2)} MB`,
+      `JavaScript ${(script / 1e6).toFixed(2)} MB`,
+      '<= 8 MB',
+      bytecode <= 8e6,
+    );
+  }
 } finally {
   await browser.close();
   stopSandbox();

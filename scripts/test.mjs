@@ -18,6 +18,7 @@ const steps = [
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
   ['unit and component tests', ['run', 'test:unit', '--', '--ci']],
+  ['phone bundle (Metro and Hermes, Android and iOS)', ['run', 'bundle:phone']],
   ['end-to-end tests', ['run', 'e2e']],
 ];
 for (const [name, args] of steps) {
