@@ -1,9 +1,6 @@
 import { LeafletMarker } from './leafletMarker.web';
 import type { MapMarkerProps } from './types';
 
-// Over the user's dot, which stands at 0.
-const MARKER_LAYER = 1000;
-
 export function MapMarker({
   coordinate,
   opacity = 1,
@@ -20,7 +17,7 @@ export function MapMarker({
       coordinate={coordinate}
       anchor="bottom"
       opacity={opacity}
-      zIndex={MARKER_LAYER + zIndex}
+      zIndex={zIndex}
       look={look}
       onPress={onPress ?? noPress}
       testID={testID}

@@ -9,6 +9,8 @@ import { buildConfigValues } from '../buildConfig';
 import {
   MAX_ZOOM,
   MIN_ZOOM,
+  USER_DOT_PANE,
+  USER_DOT_PANE_LAYER,
   boundsOfPoints,
   boundsOfRegion,
   leafletZoomOf,
@@ -60,6 +62,7 @@ export function MapSurface({
       // that a wheel turn zooms alike on every screen.
       wheelPxPerZoomLevel: WHEEL_POINTS_PER_LEVEL / window.devicePixelRatio,
     });
+    leaflet.createPane(USER_DOT_PANE).style.zIndex = USER_DOT_PANE_LAYER;
     const tiles = buildConfigValues.WEB_MAP_TILES_URL;
     if (tiles) tileLayer(tiles, { maxZoom: MAX_ZOOM, maxNativeZoom: 18 }).addTo(leaflet);
     leaflet.on('load', () => {

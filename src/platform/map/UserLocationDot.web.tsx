@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { USER_DOT_PANE } from './leafletCamera.web';
 import { LeafletMarker } from './leafletMarker.web';
 import { useGrantedPosition } from './useGrantedPosition.web';
 
@@ -13,7 +14,13 @@ export function UserLocationDot() {
 
 function PlacedDot({ latitude, longitude }: { latitude: number; longitude: number }) {
   return (
-    <LeafletMarker coordinate={{ latitude, longitude }} anchor="center" opacity={1} zIndex={0}>
+    <LeafletMarker
+      pane={USER_DOT_PANE}
+      coordinate={{ latitude, longitude }}
+      anchor="center"
+      opacity={1}
+      zIndex={0}
+    >
       <View testID="map-user-location" style={styles.halo}>
         <View style={styles.dot} />
       </View>

@@ -5,6 +5,10 @@ import { type LatLngBoundsExpression, type Map as LeafletMap, latLngBounds } fro
 import { TILE_SIZE } from './mercator';
 import type { EdgePadding, LatLng, MapCamera, MapRegion } from './types';
 
+/** A pane between the lines (400) and the markers (600): the user's dot lies over one, under the other. */
+export const USER_DOT_PANE = 'userDot';
+export const USER_DOT_PANE_LAYER = '550';
+
 export const MIN_ZOOM = 2;
 export const MAX_ZOOM = 19;
 

@@ -8,30 +8,35 @@ import type { LatLng } from './types';
 
 export type MarkerAnchor = 'bottom' | 'center';
 
-const ANCHOR_SHIFT: Record<MarkerAnchor, string> = {
-  bottom: 'translate(-50%, -100%)',
-  center: 'translate(-50%, -50%)',
-};
+// The view stands on a point-sized box: centred over it, and above it or around it. No transform,
+// so that each marker adds nothing the compositor must sort out on every frame of a pan.
+const ANCHOR_ALIGN: Record<MarkerAnchor, string> = { bottom: 'flex-end', center: 'center' };
+
+type PlacedIcon = HTMLElement & { _leaflet_pos?: Point };
 
 /**
- * Placed with a flat translate: a pan slides the pane that holds the markers as one layer, and the
- * markers inside it stay out of the compositor's way (a 3D translate would give each its own layer).
+ * Placed by its offsets in the marker pane, which a pan slides as one layer; stacked by its own
+ * z-index only when it has one (the phone's map sets no order either).
  */
 const FlatMarker = Marker.extend({
-  _setPos(
-    this: Marker & { _icon?: HTMLElement & { _leaflet_pos?: Point }; _zIndex: number; _resetZIndex(): void },
-    pos: Point,
-  ) {
-    if (this._icon) {
-      this._icon._leaflet_pos = pos;
-      this._icon.style.transform = `translate(${pos.x}px, ${pos.y}px)`;
-    }
-    this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
-    this._resetZIndex();
+  _setPos(this: Marker & { _icon?: PlacedIcon }, pos: Point) {
+    if (!this._icon) return;
+    this._icon._leaflet_pos = pos;
+    this._icon.style.left = `${pos.x}px`;
+    this._icon.style.top = `${pos.y}px`;
+  },
+  _updateZIndex(this: Marker & { _icon?: PlacedIcon }) {
+    const offset = this.options.zIndexOffset ?? 0;
+    if (this._icon) this._icon.style.zIndex = offset === 0 ? '' : String(offset);
+  },
+  _resetZIndex(this: Marker & { _updateZIndex(offset: number): void }) {
+    this._updateZIndex(0);
   },
 }) as unknown as typeof Marker;
 
 interface LeafletMarkerOptions {
+  /** The map pane that holds the marker; the marker pane when left out. */
+  pane?: string;
   coordinate: LatLng;
   anchor: MarkerAnchor;
   opacity: number;
@@ -50,6 +55,7 @@ interface LeafletMarkerOptions {
  * pane, which a pan slides as one.
  */
 export function LeafletMarker({
+  pane = 'markerPane',
   coordinate,
   anchor,
   opacity,
@@ -65,22 +71,21 @@ export function LeafletMarker({
   // The anchor is the marker's for its life, as on the phone.
   const [element] = useState(() => {
     const view = document.createElement('div');
+    view.className = 'app-map-marker-view';
     Object.assign(view.style, {
       position: 'absolute',
       left: '0',
       top: '0',
-      width: 'max-content',
-      transform: ANCHOR_SHIFT[anchor],
+      width: '0',
+      height: '0',
+      display: 'flex',
+      justifyContent: 'center',
+      alignItems: ANCHOR_ALIGN[anchor],
     });
     return view;
   });
   const [copyMissing, setCopyMissing] = useState(false);
   const renders = look === undefined || copyMissing || looks.owns(look, marker);
-
-  useLayoutEffect(() => {
-    if (testID) element.setAttribute('data-testid', testID);
-    else element.removeAttribute('data-testid');
-  }, [element, testID]);
 
   useLayoutEffect(() => {
     if (look === undefined) return undefined;
@@ -103,6 +108,14 @@ export function LeafletMarker({
     };
   }, [look, renders, element, looks, marker]);
 
+  // On the view itself (the box it stands on has no size), after the view is rendered or copied.
+  useLayoutEffect(() => {
+    const view = element.firstElementChild;
+    if (!view) return;
+    if (testID) view.setAttribute('data-testid', testID);
+    else view.removeAttribute('data-testid');
+  });
+
   const press = useRef(onPress);
   useLayoutEffect(() => {
     press.current = onPress;
@@ -113,7 +126,9 @@ export function LeafletMarker({
 
   useLayoutEffect(() => {
     const icon = divIcon({ html: element, className: 'app-map-marker', iconSize: undefined });
-    const added = new FlatMarker([latitude, longitude], { icon, interactive, keyboard: false }).addTo(map);
+    const added = new FlatMarker([latitude, longitude], { icon, interactive, keyboard: false, pane }).addTo(
+      map,
+    );
     // A press stops at the marker: the bare map's press does not run.
     added.on('click', (event: LeafletMouseEvent) => {
       DomEvent.stopPropagation(event);
@@ -126,13 +141,17 @@ export function LeafletMarker({
     };
     // The marker is made once per map; its place, opacity and order change on it below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, element, interactive]);
+  }, [map, element, interactive, pane]);
 
   useLayoutEffect(() => {
     placed.current?.setLatLng([latitude, longitude]);
   }, [latitude, longitude]);
+  // An opacity set on the element, even 1, is one more thing for every frame to composite.
   useLayoutEffect(() => {
-    placed.current?.setOpacity(opacity);
+    const icon = placed.current?.getElement();
+    if (!icon) return;
+    if (opacity === 1) icon.style.removeProperty('opacity');
+    else placed.current?.setOpacity(opacity);
   }, [opacity]);
   useLayoutEffect(() => {
     placed.current?.setZIndexOffset(zIndex);
