@@ -146,12 +146,8 @@ export function LeafletMarker({
   useLayoutEffect(() => {
     placed.current?.setLatLng([latitude, longitude]);
   }, [latitude, longitude]);
-  // An opacity set on the element, even 1, is one more thing for every frame to composite.
   useLayoutEffect(() => {
-    const icon = placed.current?.getElement();
-    if (!icon) return;
-    if (opacity === 1) icon.style.removeProperty('opacity');
-    else placed.current?.setOpacity(opacity);
+    placed.current?.setOpacity(opacity);
   }, [opacity]);
   useLayoutEffect(() => {
     placed.current?.setZIndexOffset(zIndex);
