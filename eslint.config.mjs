@@ -76,6 +76,25 @@ export default tseslint.config(
     },
   },
   {
+    // The platform layer wraps the native facilities; app code holds the hardware Back through it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message: 'Hold the hardware Back through platform/backButton: its web side stays quiet.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A test may assemble its frame from any layer: navigators, providers, services.
     files: ['src/**/*.test.{ts,tsx}', 'src/**/*.typetest.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': 'off' },
