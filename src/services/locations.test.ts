@@ -40,7 +40,7 @@ describe('getLocationsService', () => {
       name: 'Rio de Janeiro',
       slug: 'rio-de-janeiro',
       legacy_system_id: 1,
-      image_url: expect.stringMatching(/^https:/),
+      image_url: expect.stringMatching(/\/pictures\/cities\/rio-de-janeiro\.png$/),
       is_qrcode_enabled: true,
       is_ridecode_enabled: true,
       is_special_vehicle_enabled: true,

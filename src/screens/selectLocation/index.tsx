@@ -36,6 +36,10 @@ const CityName = styled(CustomText).attrs({ fontWeight: 'bold' })`
   bottom: 10px;
   font-size: 16px;
   color: ${({ theme }) => theme.colors.absolutes.white};
+  /* Readable over any picture. */
+  text-shadow-color: rgba(0, 0, 0, 0.7);
+  text-shadow-offset: 0px 1px;
+  text-shadow-radius: 4px;
 `;
 
 // The colour stands in while the picture loads, so the name stays readable.
