@@ -30,3 +30,5 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
 }));
 jest.mock('react-native-nfc-manager', () => require('./doubles/nfcManager'));
+jest.mock('react-native-share', () => require('./doubles/share'));
+jest.mock('react-native-view-shot', () => require('./doubles/viewShot'));

@@ -52,6 +52,7 @@ export {
   NeedHelpButton,
   Touchable,
 } from './needHelpButton';
+export { PagedList, type PagedListProps } from './pagedList';
 export { RatingStars } from './ratingStars';
 export { responsiveFontSize } from './responsiveFontSize';
 export * from './texts';

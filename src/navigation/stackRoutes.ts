@@ -87,7 +87,8 @@ export const STACK_ROUTES: ReadonlyArray<readonly [StackRouteName, StackRouteOpt
   ['NotActivePlanScreen', titled('planManagement')],
   ['CheckoutScreen', titled('locationScreentitleScreen')],
   ['MemberGetMemberScreen', titled('mGMScreenTitle')],
-  ['OfflineStationInfoScreen', titled('planManagement')],
+  // Its body carries its own title.
+  ['OfflineStationInfoScreen', empty],
   ['MGMWebviewScreen', empty],
   ['KovaAntifraudScreen', titled('kovaAntifraudPageTitle')],
 ];

@@ -65,7 +65,12 @@ import TransitCardDetailScreen from '../screens/transitCard/transitCardDetail';
 import TransitCardListScreen from '../screens/transitCard/transitCardList';
 import UnlockCardScreen from '../screens/transitCard/unlockCard';
 import WhereToBuyCardScreen from '../screens/transitCard/whereToBuyCard';
+import MyTripsScreen from '../screens/myTrips';
+import OfflineStationInfoScreen from '../screens/offlineStationInfo';
 import QRCodeScreen from '../screens/qrCode';
+import HelpCenterCloseTripScreen from '../screens/stuckTrip/HelpCenterCloseTripScreen';
+import ManualCloseTripScreen from '../screens/stuckTrip/ManualCloseTripScreen';
+import TimerHelpScreen from '../screens/stuckTrip/TimerHelpScreen';
 import DefaultUnlockErrorScreen from '../screens/unlockError';
 import type { StackRouteName } from './paramLists';
 import type { StackScreenProps } from './screenProps';
@@ -145,4 +150,9 @@ export const STACK_SCREENS: StackScreenRegistry = {
   DefaultUnlockErrorScreen,
   QRCodeScreen,
   RouteDetailsScreen,
+  TimerHelpScreen,
+  ManualCloseTripScreen,
+  HelpCenterCloseTripScreen,
+  OfflineStationInfoScreen,
+  MyTripsScreen,
 };

@@ -11,7 +11,10 @@ import { encodeLinkValue } from './openMaps';
 /** What an unlock request fails with: the server's error body as it came, or a client error. */
 export type UnlockFailure = UnlockError | Error;
 
-type UnlockStation = Pick<Station, 'id' | 'system' | 'status'>;
+/** What the unlock requests read of a station: a route's unlock station has no more. */
+export type UnlockStation = Pick<Station, 'id' | 'system'> & {
+  status: Pick<Station['status'], 'bikes' | 'docks'>;
+};
 
 /** A station as the unlock events describe it. */
 export const stationEventParams = (station: UnlockStation) => ({

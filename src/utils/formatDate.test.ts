@@ -2,7 +2,7 @@
  * @jest-environment ./jest/environments/timeZone.js
  * @time-zone America/Sao_Paulo
  */
-import { type DateInput, addDaysToDate, formatDate } from './formatDate';
+import { type DateInput, addDaysToDate, formatDate, formatDateTime } from './formatDate';
 
 // São Paulo keeps UTC-3 all year, west of UTC like every edition's city.
 test('runs west of UTC', () => {
@@ -59,5 +59,15 @@ describe('addDaysToDate', () => {
     ['a date that is no date', 'soon', 3],
   ])('shows nothing for %s', (_case, value, days) => {
     expect(addDaysToDate(value, days)).toBe('');
+  });
+});
+
+describe('formatDateTime', () => {
+  test.each([
+    ['2021-08-26T02:31:04Z', 'dd MMM, HH:mm', '25 ago, 23:31'],
+    ['2026-12-30T18:20:00Z', 'dd/MM/yyyy HH:mm', '30/12/2026 15:20'],
+    ['no date', 'dd MMM, HH:mm', ''],
+  ])('%s as %s', (value, pattern, shown) => {
+    expect(formatDateTime(value, pattern)).toBe(shown);
   });
 });

@@ -20,16 +20,21 @@ function readDate(value: DateInput): Date {
 }
 
 /** An unreadable date shows as nothing rather than failing the screen that shows it. */
-function formatLocalDay(date: Date): string {
-  return isValid(date) ? format(date, DISPLAY_PATTERN, { locale: ptBR }) : '';
+function formatLocal(date: Date, pattern = DISPLAY_PATTERN): string {
+  return isValid(date) ? format(date, pattern, { locale: ptBR }) : '';
 }
 
 /** "dd/MM/yyyy" of the date's local calendar day. */
 export function formatDate(value: DateInput): string {
-  return formatLocalDay(readDate(value));
+  return formatLocal(readDate(value));
 }
 
 /** "dd/MM/yyyy" of the local calendar day `days` after the date (negative goes back). */
 export function addDaysToDate(value: DateInput, days: number): string {
-  return formatLocalDay(addDays(readDate(value), days));
+  return formatLocal(addDays(readDate(value), days));
+}
+
+/** The date's local time in a date-fns pattern, month names in Portuguese whatever the language. */
+export function formatDateTime(value: DateInput, pattern: string): string {
+  return formatLocal(readDate(value), pattern);
 }

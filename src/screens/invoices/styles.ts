@@ -1,16 +1,9 @@
-import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
 import { ProcessingCardSVG } from '../../assets/icons';
 import { CustomText, CustomTitle, PrimaryButtonContained } from '../../components';
 
-// Both charge lists and their empty states share these; the trip history and the card page reuse two.
-export const InvoicesList = styled(FlatList).attrs({
-  contentContainerStyle: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
-})`
-  width: 100%;
-` as unknown as typeof FlatList;
-
+// Both charge lists' empty states share these; the trip history and the card page reuse two.
 export const EmptyImage = styled.View`
   margin-bottom: 16px;
 `;
@@ -28,10 +21,6 @@ export const EmptyTextSmall = styled(CustomText)`
 export const Button = styled(PrimaryButtonContained)`
   align-self: stretch;
   margin: 0 16px;
-`;
-
-export const LoadingMoreContent = styled.View`
-  padding: 16px 0;
 `;
 
 export const CardIcon = styled(ProcessingCardSVG).attrs(({ theme }) => ({

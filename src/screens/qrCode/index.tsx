@@ -7,6 +7,7 @@ import { CloseSVG } from '../../assets/icons/interface';
 import { Bike3SVG } from '../../assets/icons/vehicles';
 import { CameraUtilities, FullLoading, GoodRidePopupDialog, Tutorial } from '../../components';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
+import { useRoutes } from '../../contexts/routes';
 import { useTripTimer } from '../../contexts/tripTimer';
 import type { StackScreenProps } from '../../navigation/screenProps';
 import { onAppStateChange } from '../../platform/appState';
@@ -25,6 +26,7 @@ export default function QRCodeScreen({ navigation }: StackScreenProps<'QRCodeScr
   const focused = useIsFocused();
   const { remoteConfigs } = useRemoteConfig();
   const { readingQrCode: readingQrCodeRef, startTripTimerWithLoading } = useTripTimer();
+  const { hasRoute, startedRoute, currentStep, nextStep } = useRoutes();
   const [successUnlock, setSuccessUnlock] = useState(false);
   const [torchOn, setTorchOn] = useState(false);
   const [typingKey, setTypingKey] = useState(false);
@@ -70,7 +72,7 @@ export default function QRCodeScreen({ navigation }: StackScreenProps<'QRCodeScr
     logEvent('QR_CODE_MANUAL_CODE_CLICK');
     setTypingKey(false);
     setSuccessUnlock(unlocked);
-    if (unlocked) startTripTimerWithLoading();
+    if (unlocked && !hasRoute) startTripTimerWithLoading();
   };
 
   if (checking) return <FullLoading testID="screen-qr-code-loader" />;
@@ -113,7 +115,13 @@ export default function QRCodeScreen({ navigation }: StackScreenProps<'QRCodeScr
         {...tutorialEvents}
       />
       {typingKey ? <UnlockManualQrCodeModal onDismiss={closeTypedKey} /> : null}
-      <GoodRidePopupDialog visible={successUnlock} onDismiss={() => navigation.popToTop()} />
+      <GoodRidePopupDialog
+        visible={successUnlock}
+        onDismiss={() => {
+          if (startedRoute) nextStep(currentStep + 1);
+          navigation.popToTop();
+        }}
+      />
     </Screen>
   );
 }

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { Camera, type CodeRead, PopupDialog, SmallLoader } from '../../../components';
 import { BIKE_QR_LINK_HOST } from '../../../constants/deeplinks';
+import { useRoutes } from '../../../contexts/routes';
 import { useTripTimer } from '../../../contexts/tripTimer';
 import { logEvent } from '../../../services/analytics';
 import { hasCameraPermission } from '../../../services/permissions';
@@ -33,6 +34,7 @@ export function QRCodeScanner({
   successUnlock,
 }: QRCodeScannerProps) {
   const { readingQrCode: readingQrCodeRef, startTripTimerWithLoading } = useTripTimer();
+  const { hasRoute, resetRoute } = useRoutes();
   const [unlocking, setUnlocking] = useState(false);
   const [scanError, setScanError] = useState(false);
 
@@ -50,8 +52,12 @@ export function QRCodeScanner({
     void unlockBikeWithBikeCodeService(key).then(([unlocked]) => {
       setUnlocking(false);
       // A refusal has put the error screen on top; leaving this screen lets it read again.
-      if (!unlocked) return;
-      startTripTimerWithLoading();
+      if (!unlocked) {
+        if (hasRoute) resetRoute();
+        return;
+      }
+      // A route's own steps follow the trip when one is drawn.
+      if (!hasRoute) startTripTimerWithLoading();
       onDismiss(true);
     });
   };

@@ -10,6 +10,7 @@ import { RouteSummaryBottomSheet } from './RouteSummaryBottomSheet';
 import { HOME_SHEETS, type HomeSheet } from './sheetRules';
 import { SpecialStationInfoBottomSheet } from './specialStation';
 import { StationInfoBottomSheet } from './stationInfo';
+import { TripReceiptBottomSheet } from './tripReceipt';
 import { TripTimerBottomSheet } from './tripTimer/TripTimerBottomSheet';
 import { TripTimerLoadingBottomSheet } from './tripTimer/TripTimerLoadingBottomSheet';
 
@@ -28,6 +29,7 @@ export const HOME_SHEET_COMPONENTS: Partial<Record<HomeSheet, ComponentType>> = 
   RouteStagesBottomSheet,
   TripTimerLoadingBottomSheet,
   TripTimerBottomSheet,
+  TripReceiptBottomSheet,
   LoadingUserBottomSheet,
   BasicPlanCancellation,
 };

@@ -10,9 +10,8 @@ import {
 } from '../../../../components';
 import { useTripTimer } from '../../../../contexts/tripTimer';
 import { logEvent } from '../../../../services/analytics';
-import { generateBikeUnlockCodeService } from '../../../../services/unlock';
+import { type UnlockStation, generateBikeUnlockCodeService } from '../../../../services/unlock';
 import { translate } from '../../../../translations';
-import type { Station } from '../../../../types/stations';
 import type { BikeUnlockCode } from '../../../../types/unlock';
 import { ModalCountdown } from './ModalCountdown';
 import { StyledModalSafetyTip } from './StyledModalSafetyTip';
@@ -21,7 +20,7 @@ interface GenerateCodePopupDialogProps {
   visible: boolean;
   onDismiss: () => void;
   okButtonPress: () => void;
-  station: Pick<Station, 'id' | 'system' | 'status'>;
+  station: UnlockStation;
 }
 
 const PLACEHOLDER: BikeUnlockCode = { code: '', expires_in: 5 };

@@ -5,14 +5,17 @@ import {
   useHomeUnlock,
   useHomeUnlockActions,
 } from '../../../../contexts/homeScreenState';
+import { useRoutes } from '../../../../contexts/routes';
 import { useTripTimer } from '../../../../contexts/tripTimer';
 import { GenerateCodePopupDialog } from './GenerateCodePopupDialog';
 
 /** The good-ride dialog of a ride code: once closed, the trip is waited for with its loading sheet. */
 function HomeScreenGoodRidePopupDialog({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
   const { startTripTimerWithLoading } = useTripTimer();
+  const { startedRoute, currentStep, nextStep } = useRoutes();
   const { setShowStationInfoBottomSheet, setShowSpecialStationBottomSheet } = useHomeStationActions();
   const dismiss = () => {
+    if (startedRoute) nextStep(currentStep + 1);
     startTripTimerWithLoading();
     setShowStationInfoBottomSheet(false);
     setShowSpecialStationBottomSheet(false);
@@ -21,17 +24,20 @@ function HomeScreenGoodRidePopupDialog({ visible, onDismiss }: { visible: boolea
   return <GoodRidePopupDialog visible={visible} onDismiss={dismiss} />;
 }
 
-/** The ride-code dialog of the chosen station and the good-ride dialog after it. */
+/** The ride-code dialog of the chosen station (or the route's) and the good-ride dialog after it. */
 export function HomeScreenPopupDialogs() {
   const { visibleGenerateCodePopupDialog, visibleGoodRideModal } = useHomeUnlock();
   const { setVisibleGenerateCodePopupDialog, setVisibleGoodRideModal } = useHomeUnlockActions();
   const { currentStation } = useHomeStation();
   const { isTimerVisible, isReceiptVisible } = useTripTimer();
+  const { startedRoute, fullUnlockStation } = useRoutes();
+  // Following a route, the code is asked for the route's unlock station.
+  const station = startedRoute && fullUnlockStation ? fullUnlockStation : currentStation.station;
   return (
     <>
       <GenerateCodePopupDialog
         visible={visibleGenerateCodePopupDialog}
-        station={currentStation.station}
+        station={station}
         onDismiss={() => setVisibleGenerateCodePopupDialog(false)}
         okButtonPress={() => setVisibleGoodRideModal(true)}
       />
