@@ -6,19 +6,21 @@ import openSansRegular from '../src/assets/fonts/OpenSans-Regular.ttf?url';
 import openSansSemiBold from '../src/assets/fonts/OpenSans-SemiBold.ttf?url';
 
 // On the phone the font files are linked into the app; the browser needs @font-face rules.
-const FONT_FACES: ReadonlyArray<readonly [family: string, url: string]> = [
-  ['OpenSans-Regular', openSansRegular],
-  ['OpenSans-SemiBold', openSansSemiBold],
-  ['OpenSans-Bold', openSansBold],
-  ['OpenSans-Italic', openSansItalic],
-  ['MaterialDesignIcons', iconFont],
+// Text shows at once in a fallback face and swaps when the file is in; icons wait for theirs, since
+// a fallback face would show their code points as letters.
+const FONT_FACES: ReadonlyArray<readonly [family: string, url: string, display: 'swap' | 'block']> = [
+  ['OpenSans-Regular', openSansRegular, 'swap'],
+  ['OpenSans-SemiBold', openSansSemiBold, 'swap'],
+  ['OpenSans-Bold', openSansBold, 'swap'],
+  ['OpenSans-Italic', openSansItalic, 'swap'],
+  ['MaterialDesignIcons', iconFont, 'block'],
 ];
 
 export function installFontFaces(): void {
   const style = document.createElement('style');
   style.textContent = FONT_FACES.map(
-    ([family, url]) =>
-      `@font-face { font-family: '${family}'; src: url('${url}') format('truetype'); font-display: block; }`,
+    ([family, url, display]) =>
+      `@font-face { font-family: '${family}'; src: url('${url}') format('truetype'); font-display: ${display}; }`,
   ).join('\n');
   document.head.appendChild(style);
 }
