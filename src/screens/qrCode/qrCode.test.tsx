@@ -1,6 +1,6 @@
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { RESULTS, check } from 'react-native-permissions';
 
 import { AppProviders } from '../../../jest/appProviders';
@@ -11,6 +11,8 @@ import { DEMO_RIDER, storeSandboxSession } from '../../../jest/sandboxSession';
 import { withSandbox } from '../../../jest/withSandbox';
 import { RIDERS } from '../../../sandbox/fixtures/riders';
 import { DEMO_BIKE_CODE } from '../../../sandbox/fixtures/stations';
+import { ROUTE_PLAN } from '../../../jest/fixtures/routePlan';
+import { type RoutesContextValue, useRoutes } from '../../contexts/routes';
 import { type TripTimerValue, useTripTimer } from '../../contexts/tripTimer';
 import { navigationRef } from '../../navigation/navigationRef';
 import QRCodeScreen from '.';
@@ -21,10 +23,13 @@ const QR_PATH = '/apigee/trundle/v2/system/bike/unlock/qrcode';
 const LINK = (key: string) => `https://bike.velcora.com.br/velcora?bike=${key}`;
 
 const timer = { value: undefined as TripTimerValue | undefined };
+const route = { value: undefined as RoutesContextValue | undefined };
 function TimerProbe() {
   const value = useTripTimer();
+  const routes = useRoutes();
   useLayoutEffect(() => {
     timer.value = value;
+    route.value = routes;
   });
   return null;
 }
@@ -43,9 +48,26 @@ const unlockRequests = async () =>
   (await sandbox.control.requests(QR_PATH)).map((request) => request.query.bike);
 const history = () => stackHistory().map((entry) => entry.name);
 
-async function openQRScreen(remote: Record<string, string> = { feature_trip_chronometer: '1' }) {
+/** The app's providers around the whole stack, where a route outlives the screen. */
+function StackProviders({ children }: { children: ReactNode }) {
+  return (
+    <AppProviders from="GlobalNotificationProvider">
+      <TimerProbe />
+      {children}
+    </AppProviders>
+  );
+}
+
+async function openQRScreen(
+  remote: Record<string, string> = { feature_trip_chronometer: '1' },
+  providersAroundStack = false,
+) {
   setRemoteServiceAnswer(remote);
-  await renderInStack({ QRCodeScreen: QRScreen, DefaultUnlockErrorScreen: RouteProbe });
+  if (providersAroundStack) {
+    await renderInStack({ QRCodeScreen, DefaultUnlockErrorScreen: RouteProbe }, undefined, StackProviders);
+  } else {
+    await renderInStack({ QRCodeScreen: QRScreen, DefaultUnlockErrorScreen: RouteProbe });
+  }
   await act(async () => navigationRef.navigate('StackScreens', { screen: 'QRCodeScreen' } as never));
   await waitFor(() => expect(screen.getByTestId('screen-qr-code')).toBeOnTheScreen());
   await waitFor(() => expect(cameraDouble.previews()).toHaveLength(1));
@@ -213,4 +235,34 @@ test('a foreigner where foreigners may not ride never sees the camera', async ()
   await act(async () => navigationRef.navigate('StackScreens', { screen: 'QRCodeScreen' } as never));
   await waitFor(() => expect(history()).toEqual(['HomeDrawerScreen', 'DefaultUnlockErrorScreen']));
   expect(cameraDouble.previews()).toHaveLength(0);
+});
+
+describe('a followed route at its unlock step', () => {
+  async function atUnlockStep() {
+    await openQRScreen(undefined, true);
+    await act(async () => {
+      route.value!.populateRoute(ROUTE_PLAN);
+    });
+    await act(async () => route.value!.drawRoute());
+    await act(async () => route.value!.startRoute());
+    await act(async () => route.value!.nextStep(1));
+    await waitFor(() => expect(route.value!.step).toBe(1));
+  }
+
+  test('the good ride of a scanned bike moves the route on, with no trip timer in its way', async () => {
+    await atUnlockStep();
+    await scan(LINK(DEMO_BIKE_CODE));
+    await waitFor(() => expect(screen.getByTestId('good-ride-modal')).toBeOnTheScreen());
+    expect(timer.value?.isTimerLoadingVisible).toBe(false);
+    await fireEvent.press(screen.getByTestId('btn-start-your-ride'));
+    await waitFor(() => expect(route.value!.step).toBe(2));
+  });
+
+  test('a refused unlock forgets the route', async () => {
+    await atUnlockStep();
+    await sandbox.control.setUnlockRefusal(DEMO_RIDER.profile.email, 'userSuspended');
+    await scan(LINK(DEMO_BIKE_CODE));
+    await waitFor(() => expect(route.value!.hasRoute).toBe(false));
+    await sandbox.control.setUnlockRefusal(DEMO_RIDER.profile.email, null);
+  });
 });

@@ -4,16 +4,18 @@ import { useLayoutEffect } from 'react';
 import { ROUTE_PLAN } from '../../../../../jest/fixtures/routePlan';
 import { WITH_PLAN } from '../../../../../jest/renderOnHome';
 import { renderHomeSheets } from '../../../../../jest/renderHomeSheets';
+import { storeSandboxSession } from '../../../../../jest/sandboxSession';
 import { withSandbox } from '../../../../../jest/withSandbox';
 import { type RoutesContextValue, useRoutes } from '../../../../contexts/routes';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { logEvent } from '../../../../services/analytics/logEvent';
 import { translate } from '../../../../translations';
+import { HomeScreenPopupDialogs } from '../popupDialogs';
 import { HomeScreenBottomSheets } from '.';
 
 jest.mock('../../../../services/analytics/logEvent', () => ({ logEvent: jest.fn() }));
 
-withSandbox();
+const sandbox = withSandbox();
 const SLIDE_MS = 300;
 const loggedKeys = () => jest.mocked(logEvent).mock.calls.map(([key]) => key);
 
@@ -32,6 +34,7 @@ async function drawnRoute(plan = ROUTE_PLAN) {
     <>
       <RoutesProbe />
       <HomeScreenBottomSheets />
+      <HomeScreenPopupDialogs />
     </>,
     { user: WITH_PLAN },
   );
@@ -62,7 +65,10 @@ const pressAndSlide = async (testID: string) => {
 
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 
-beforeEach(() => jest.mocked(logEvent).mockClear());
+beforeEach(async () => {
+  jest.mocked(logEvent).mockClear();
+  await storeSandboxSession(sandbox.handle.state);
+});
 
 describe('the route summary', () => {
   test('names both stations with the counts of the plan, and gives way to a station sheet', async () => {
@@ -109,10 +115,16 @@ describe('the stages', () => {
     expect(screen.getByTestId('modal-unlock-bike')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('btn-get-unlock-code'));
     expect(home.state().visibleGenerateCodePopupDialog).toBe(true);
+    // The ride code is asked for the route's departure station, not for a station pressed on the map.
+    await waitFor(() => expect(screen.getByTestId('btn-ok-generate-code-modal')).toBeOnTheScreen());
+    const [rent] = await sandbox.control.requests('/apigee/trundle/v2/system/');
+    expect(rent.path).toBe('/apigee/trundle/v2/system/1/station/41/rent');
+    await fireEvent.press(screen.getByTestId('btn-ok-generate-code-modal'));
     // The unlock step moves on only once the good-ride dialog closes.
     expect(routes.step).toBe(1);
-    await act(async () => routes.nextStep(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, SLIDE_MS + 100)));
+    await waitFor(() => expect(screen.getByTestId('btn-start-your-ride')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByTestId('btn-start-your-ride'));
+    await waitFor(() => expect(routes.step).toBe(2));
     await pressAndSlide('btn-step-next-route-stages-bicycling-step');
     expect(routes.step).toBe(3);
 
@@ -131,6 +143,8 @@ describe('the stages', () => {
       'ROUTE_ON_NEXT_STEP_CLICK',
       'ROUTE_ON_UNLOCK_CLICK',
       'ROUTE_ON_UNLOCK_CODE_CLICK',
+      'CODE_GENERATION_SUCCESS',
+      'DIALOG_UNLOCK_SUCCESS',
       'ROUTE_ON_NEXT_STEP_CLICK',
       'ROUTE_ON_NEXT_STEP_CLICK',
       'ROUTE_ON_RETURN_BIKE_CLICK',
