@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { sandboxControl } from '../sandbox/client';
 import { PLACES } from '../sandbox/fixtures/places';
+import { RIDERS } from '../sandbox/fixtures/riders';
+import { planRoute } from '../sandbox/routes/routePlanner';
 import { EDITION_URLS, SANDBOX_URL } from './ports';
 import { sandboxSession, startSignedIn } from './session';
 
@@ -151,4 +153,47 @@ test.describe('following a route', () => {
     await expect(page.getByTestId('tap-map-view')).toBeVisible();
     await expect(page.getByTestId('pin-route-start')).toHaveCount(0);
   });
+});
+
+test('a followed route: a ride code at the departure station, the trip to the destination station, the route’s end', async ({
+  page,
+}) => {
+  await sandbox.setTripSettings({ openDelayMs: 500 });
+  await openHomeSignedIn(page, `velcora://routes?end_lat=${FORTE.lat}&end_lng=${FORTE.lng}`);
+  await page.getByTestId('btn-start-route').click();
+  await expect(page.getByTestId('btn-step-next-walk-to-station-step')).toBeInViewport({ timeout: 15_000 });
+  await page.getByTestId('btn-step-next-walk-to-station-step').click();
+  await expect(page.getByTestId('btn-step-unlock-bike')).toBeInViewport();
+  await page.getByTestId('btn-step-unlock-bike').click();
+  await page.getByTestId('btn-get-unlock-code').click();
+  await expect(page.getByTestId('text-ride-code')).toHaveValue(/^[1-4]{5}$/);
+  const [rent] = await sandbox.requests('/apigee/trundle/v2/system/');
+  await page.screenshot({ path: 'test-results/routes-ride-code.png' });
+  await page.getByTestId('btn-ok-generate-code-modal').click();
+  await page.getByTestId('btn-start-your-ride').click();
+
+  // Riding: the ride card, with the trip's own sheets out of the route's way.
+  await expect(page.getByTestId('btn-step-next-route-stages-bicycling-step')).toBeInViewport();
+  await expect(page.getByTestId('trip-timer-bottomsheet')).not.toBeInViewport();
+  // Let the card's slide and the dialog's fade end before the picture.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/routes-riding.png' });
+  await sandbox.endTrip(RIDERS[0].profile.email);
+  await page.getByTestId('btn-step-next-route-stages-bicycling-step').click();
+  await expect(page.getByTestId('btn-step-return-bike')).toBeInViewport();
+  await page.getByTestId('btn-step-return-bike').click();
+  await page.getByTestId('btn-confirm-return-bike').click();
+  await expect(page.getByTestId('btn-step-end-route')).toBeInViewport();
+  // Let the card's slide and the dialog's fade end before the picture.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/routes-last-walk.png' });
+  await page.getByTestId('btn-step-end-route').click();
+  await expect(page.getByTestId('pin-route-start')).toHaveCount(0);
+  // The code was asked for the route's departure station, as the planner chose it.
+  const departure = planRoute(
+    { lat: COPACABANA_PALACE.lat, lon: COPACABANA_PALACE.lng },
+    { lat: FORTE.lat, lon: FORTE.lng },
+    'en-US',
+  ).stations[0].properties;
+  expect(rent.path).toBe(`/apigee/trundle/v2/system/1/station/${departure.station_id}/rent`);
 });
