@@ -77,12 +77,16 @@ test('a typed key unlocks the bike the same way', async ({ page }, testInfo) => 
   expect(await unlockedKeys()).toEqual([DEMO_BIKE_CODE]);
 });
 
-test('a suspended rider reaches the error screen with the server’s texts', async ({ page }, testInfo) => {
+test('a suspended rider reaches the error screen, whose button leads to the help centre', async ({
+  page,
+}, testInfo) => {
   await openQRScreen(page, SUSPENDED);
   await expect(page.getByTestId('screen-default-unlock-error')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Sua conta está suspensa')).toBeVisible();
   await expect(page.getByTestId('btn-default-error')).toHaveText('Ir para a central de ajuda');
   await page.screenshot({ path: testInfo.outputPath('suspended-error.png') });
+  await page.getByTestId('btn-default-error').click();
+  await expect(page.getByTestId('screen-help-center')).toBeVisible();
 });
 
 test('a station without bikes: the error button leads home alone', async ({ page }) => {
