@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 
-import { DefaultView, FullLoading } from '../../../components';
+import { DefaultView, FullLoading, PagedList } from '../../../components';
+import { MIN_INVOICES_SHOWN } from '../../../constants/billing';
 import { useGetListWithPagination } from '../../../hooks/useGetListWithPagination';
 import { rootNavigate } from '../../../navigation/rootNavigate';
 import { logEvent } from '../../../services/analytics';
 import { getInvoicesService } from '../../../services/billing';
 import type { LegacyInvoice } from '../../../types/billing';
 import { InvoicesEmptyState } from '../components/InvoicesEmptyState';
-import { PagedInvoiceList } from '../components/PagedInvoiceList';
 import { CardInvoice } from './CardInvoice';
 
 /** The first generation of the charge history: every charge of the rider, ten to a page. */
@@ -29,7 +29,9 @@ export default function MyInvoicesScreen() {
   if (loading) return <FullLoading />;
   return (
     <DefaultView>
-      <PagedInvoiceList
+      <PagedList
+        initialCount={MIN_INVOICES_SHOWN}
+        loaderTestID="loader-more-invoices"
         testID="list-invoices"
         items={items}
         keyOf={(invoice) => String(invoice.invoice_id)}

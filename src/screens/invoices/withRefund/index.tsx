@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomBody1, CustomPicker, DefaultView, Loader } from '../../../components';
+import { CustomBody1, CustomPicker, DefaultView, Loader, PagedList } from '../../../components';
+import { MIN_INVOICES_SHOWN } from '../../../constants/billing';
 import { useLocations } from '../../../contexts/locations';
 import { useRemoteConfig } from '../../../contexts/remoteConfig';
 import { useGetListWithPagination } from '../../../hooks/useGetListWithPagination';
@@ -12,7 +13,6 @@ import { translate } from '../../../translations';
 import type { InvoiceLine } from '../../../types/billing';
 import { isRemoteFeatureOn } from '../../../utils/remoteConfigValue';
 import { InvoicesEmptyState } from '../components/InvoicesEmptyState';
-import { PagedInvoiceList } from '../components/PagedInvoiceList';
 import { CardInvoice } from './CardInvoice';
 import { SelectCity } from './SelectCity';
 
@@ -61,7 +61,9 @@ export default function MyInvoicesWithRefundScreen() {
     if (!cityName) return <SelectCity />;
     if (loading) return <Loader testID="loader" />;
     return (
-      <PagedInvoiceList
+      <PagedList
+        initialCount={MIN_INVOICES_SHOWN}
+        loaderTestID="loader-more-invoices"
         testID="list-invoices"
         items={items}
         keyOf={(line) => String(line.id)}
