@@ -35,7 +35,12 @@ export function formatLineAmount(amount: number): string {
   return Number.isFinite(amount) ? amount.toFixed(2) : '';
 }
 
-/** The line's day, read as local time from its date and time of day; empty when unreadable. */
+/** The day of a date and a time of day, read as local time; empty when unreadable. */
+export function localDay(date: string | undefined, time: string | undefined): string {
+  return formatDate(`${date}T${time}`);
+}
+
+/** The line's day, from its date and time of day. */
 export function lineDate(line: Pick<InvoiceLine, 'creationDate' | 'creationTime'>): string {
-  return formatDate(`${line.creationDate}T${line.creationTime}`);
+  return localDay(line.creationDate, line.creationTime);
 }

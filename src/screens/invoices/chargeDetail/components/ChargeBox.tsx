@@ -5,8 +5,7 @@ import { RefreshSVG } from '../../../../assets/icons';
 import { InvoiceStatus, responsiveFontSize } from '../../../../components';
 import { translate } from '../../../../translations';
 import type { SelectedInvoice } from '../../../../types/billing';
-import { formatDate } from '../../../../utils/formatDate';
-import { badgeStatus, formatLineAmount, lineStatus } from '../../withRefund/rules';
+import { badgeStatus, formatLineAmount, lineStatus, localDay } from '../../withRefund/rules';
 import { detailChargeType } from '../rules';
 
 /** The charge itself: city, amount and status, type, billing date and plan. */
@@ -14,7 +13,7 @@ export function ChargeBox({ invoice }: { invoice: SelectedInvoice }) {
   const { colors } = useTheme();
   const label = [styles.label, { color: colors.gray200 }];
   const value = [styles.value, { color: colors.gray300 }];
-  const billedAt = `${formatDate(`${invoice.invoiceCreationDate}T${invoice.invoiceCreationTime}`)} ${translate(
+  const billedAt = `${localDay(invoice.invoiceCreationDate, invoice.invoiceCreationTime)} ${translate(
     'latestChargeDetailScreen_to',
   )}${invoice.invoiceCreationTime ?? ''}`;
   return (
