@@ -245,7 +245,8 @@ describe('Buy', () => {
     ]);
     // Field and cart agree: the server cart holds the coupon the field shows.
     expect(screen.getByTestId('input-coupon').props.value).toBe('BEMVINDO10');
-    expect(text('text-summary-discount')).toMatch(/2,49/);
+    // The coupon is applied again by a request of its own; its cart comes after the message.
+    await waitFor(() => expect(text('text-summary-discount')).toMatch(/2,49/));
     expect(stackHistory().at(-1)?.name).toBe('PaymentCheckoutScreen');
     expect(riderState(SUBSCRIBER).plans).toHaveLength(1);
   });
