@@ -4,6 +4,8 @@ import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
+import { fontFaces } from './web/build/fontFaces';
+
 const require = createRequire(import.meta.url);
 const { readWebSettings } = require('./scripts/editionEnv.cjs') as {
   readWebSettings: (edition: string) => Record<string, string>;
@@ -17,7 +19,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 const buildSettings = { ...readWebSettings(edition), APP_VERSION: version };
 
 export default defineConfig({
-  plugins: [reactNativeWeb()],
+  plugins: [reactNativeWeb(), fontFaces()],
   define: {
     __BUILD_SETTINGS__: JSON.stringify(buildSettings),
   },

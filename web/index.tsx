@@ -2,9 +2,7 @@ import { AppRegistry, type RootTag } from 'react-native';
 
 import { APP_NAME } from '../src/config/appName';
 import { translationsReady } from '../src/translations';
-import { installFontFaces } from './fonts';
 
-installFontFaces();
 // The app's modules read texts as they load, so they load once the language's table is in.
 await translationsReady;
 await import('../src/index');
