@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
+import { appPreload } from './web/build/appPreload';
 import { fontFaces } from './web/build/fontFaces';
 
 const require = createRequire(import.meta.url);
@@ -19,7 +20,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 const buildSettings = { ...readWebSettings(edition), APP_VERSION: version };
 
 export default defineConfig({
-  plugins: [reactNativeWeb(), fontFaces()],
+  plugins: [reactNativeWeb(), fontFaces(), appPreload()],
   define: {
     __BUILD_SETTINGS__: JSON.stringify(buildSettings),
   },

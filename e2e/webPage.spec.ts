@@ -11,6 +11,28 @@ type FaceState = { family: string; display: string; status: string; fetches: str
 test.beforeEach(() => sandbox.reset());
 test.use({ geolocation: { latitude: -22.9068, longitude: -43.1729 }, permissions: ['geolocation'] });
 
+test('the start fetches its scripts and styles with the page, once each; only the text tables come after', async ({
+  page,
+}) => {
+  await page.goto(EDITION_URLS.velcora);
+  await expect(page.getByTestId('view-home')).toBeVisible();
+  const html = await (await fetch(EDITION_URLS.velcora)).text();
+  const inPage = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name))
+      .filter((url) => url.origin === location.origin && /\.(js|css)$/.test(url.pathname))
+      .map((url) => url.pathname),
+  );
+  expect(fetched.length).toBeGreaterThan(inPage.length);
+  expect(new Set(fetched).size, 'a file fetched twice').toBe(fetched.length);
+  // The app's chunk does not wait for the text tables to be in before the browser asks for it.
+  const later = fetched.filter((path) => !inPage.includes(path));
+  expect(later.length).toBeGreaterThan(0);
+  for (const path of later) expect(path).toMatch(/^\/assets\/(en|pt|es|es-AR)-[\w-]+\.js$/);
+});
+
 test('the faces are WOFF2 files; the home text faces come preloaded with the page, once each', async ({
   page,
 }) => {
