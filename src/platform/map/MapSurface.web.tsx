@@ -20,6 +20,7 @@ import {
 import { LeafletContext } from './leafletContext.web';
 import type { HostView } from './hostElement.web';
 import { hostElement } from './hostElement.web';
+import { attachPanStandIn } from './panStandIn.web';
 import type { MapRegion, MapSurfaceProps } from './types';
 import { UserLocationDot } from './UserLocationDot';
 
@@ -70,9 +71,11 @@ export function MapSurface({
     });
     leaflet.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(leaflet)));
     leaflet.on('click', () => handlers.current.onPress?.());
+    const detachStandIn = attachPanStandIn(leaflet);
     if (mountedRegion) leaflet.fitBounds(boundsOfRegion(mountedRegion), { animate: false });
     setMap(leaflet);
     return () => {
+      detachStandIn();
       leaflet.remove();
     };
   }, [mountedRegion]);

@@ -1,12 +1,29 @@
-import { DomEvent, type LeafletMouseEvent, Marker, type Point, divIcon } from 'leaflet';
-import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  DomEvent,
+  Icon,
+  type LatLngExpression,
+  type LeafletMouseEvent,
+  Marker,
+  type MarkerOptions,
+  type Point,
+} from 'leaflet';
+import {
+  type ReactNode,
+  useCallback,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { createPortal } from 'react-dom';
 
 import { useLeafletMap } from './leafletContext.web';
-import { markerLooksOf } from './markerLooks.web';
+import { type LookState, type MarkerPictures, markerPicturesOf } from './markerPictures.web';
 import type { LatLng } from './types';
+import type { PictureAnchor, ViewPicture } from './viewPicture.web';
 
-export type MarkerAnchor = 'bottom' | 'center';
+export type MarkerAnchor = PictureAnchor;
 
 // The view stands on a point-sized box: centred over it, and above it or around it. No transform,
 // so that each marker adds nothing the compositor must sort out on every frame of a pan.
@@ -14,16 +31,31 @@ const ANCHOR_ALIGN: Record<MarkerAnchor, string> = { bottom: 'flex-end', center:
 
 type PlacedIcon = HTMLElement & { _leaflet_pos?: Point };
 
+interface FlatMarkerOptions extends MarkerOptions {
+  /** A picture's anchor, in CSS pixels from its top left: it is placed by its margins. */
+  pictureAnchor?: { x: number; y: number };
+}
+
 /**
- * Placed by its offsets in the marker pane, which a pan slides as one layer; stacked by its own
- * z-index only when it has one (the phone's map sets no order either).
+ * Placed without a transform, which a pan slides as one layer with its pane; stacked by its own
+ * z-index only when it has one (the phone's map sets no order either). A view stands on its box by
+ * left and top; a picture lies in the pane's one grid cell, moved there by its margins, so that it
+ * is no positioned box of its own and 2,000 of them paint as one run of images.
  */
 const FlatMarker = Marker.extend({
-  _setPos(this: Marker & { _icon?: PlacedIcon }, pos: Point) {
-    if (!this._icon) return;
-    this._icon._leaflet_pos = pos;
-    this._icon.style.left = `${pos.x}px`;
-    this._icon.style.top = `${pos.y}px`;
+  _setPos(this: Marker & { _icon?: PlacedIcon; options: FlatMarkerOptions; _resetZIndex(): void }, pos: Point) {
+    const icon = this._icon;
+    if (!icon) return;
+    icon._leaflet_pos = pos;
+    const anchor = this.options.pictureAnchor;
+    if (anchor) {
+      icon.style.marginLeft = `${pos.x - anchor.x}px`;
+      icon.style.marginTop = `${pos.y - anchor.y}px`;
+    } else {
+      icon.style.left = `${pos.x}px`;
+      icon.style.top = `${pos.y}px`;
+    }
+    this._resetZIndex();
   },
   _updateZIndex(this: Marker & { _icon?: PlacedIcon }) {
     const offset = this.options.zIndexOffset ?? 0;
@@ -32,7 +64,50 @@ const FlatMarker = Marker.extend({
   _resetZIndex(this: Marker & { _updateZIndex(offset: number): void }) {
     this._updateZIndex(0);
   },
-}) as unknown as typeof Marker;
+}) as unknown as new (latLng: LatLngExpression, options: FlatMarkerOptions) => Marker;
+
+/** A Leaflet icon that is an element the marker made: its picture, or the box its view renders in. */
+const ElementIcon = Icon.extend({
+  createIcon(this: { options: { element: HTMLElement } }) {
+    return this.options.element;
+  },
+  createShadow() {
+    return null;
+  },
+}) as unknown as new (options: { element: HTMLElement }) => Icon;
+
+/** The point-sized box a marker's view renders in, on the map or in the studio. */
+function viewBox(anchor: MarkerAnchor): HTMLElement {
+  const box = document.createElement('div');
+  box.className = 'leaflet-marker-icon app-map-marker app-map-marker-view';
+  Object.assign(box.style, { justifyContent: 'center', alignItems: ANCHOR_ALIGN[anchor] });
+  return box;
+}
+
+/** One image standing on the point as the view it was drawn from did. */
+function pictureImage(picture: ViewPicture): HTMLImageElement {
+  const image = document.createElement('img');
+  image.className = 'leaflet-marker-icon app-map-marker app-map-marker-picture';
+  image.src = picture.url;
+  image.draggable = false;
+  // Leaflet's own style gives a marker pane's images their natural size.
+  image.style.width = `${picture.width}px`;
+  image.style.height = `${picture.height}px`;
+  if (picture.label) image.setAttribute('aria-label', picture.label);
+  return image;
+}
+
+const MARKER_PANE = 'markerPane';
+const LIVE: LookState = { kind: 'live' };
+const unsubscribed = () => undefined;
+
+function useLookState(pictures: MarkerPictures, look: string | undefined): LookState {
+  const subscribe = useCallback(
+    (listener: () => void) => (look === undefined ? unsubscribed : pictures.subscribe(look, listener)),
+    [pictures, look],
+  );
+  return useSyncExternalStore(subscribe, () => (look === undefined ? LIVE : pictures.stateOf(look)));
+}
 
 interface LeafletMarkerOptions {
   /** The map pane that holds the marker; the marker pane when left out. */
@@ -42,7 +117,7 @@ interface LeafletMarkerOptions {
   opacity: number;
   /** Markers with a higher one lie over those with a lower one. */
   zIndex: number;
-  /** Markers of one look show the same view: React renders it once, the others copy it. */
+  /** Markers of one look show the same view: it is rendered and drawn once, and shown as one image each. */
   look?: string;
   onPress?: () => void;
   testID?: string;
@@ -50,70 +125,62 @@ interface LeafletMarkerOptions {
 }
 
 /**
- * A Leaflet marker whose icon is an app view: React renders the view into the icon's element
- * through a portal (or copies the view of its look), Leaflet places the element in its marker
- * pane, which a pan slides as one.
+ * A Leaflet marker drawn from an app view. With a look, the view is rendered once in the map's
+ * studio and drawn into a picture that every marker of the look shows as one image; without one
+ * (or when the look cannot be drawn), React renders the view into the marker's own element through
+ * a portal. Leaflet places the element in its pane, which a pan slides as one.
  */
 export function LeafletMarker({
-  pane = 'markerPane',
+  pane = MARKER_PANE,
   coordinate,
   anchor,
   opacity,
   zIndex,
-  look,
+  look: lookOption,
   onPress,
   testID,
   children,
 }: LeafletMarkerOptions) {
+  // Pictures are laid out by the marker pane's grid (mapSurface.web.css): other panes' views are live.
+  const look = pane === MARKER_PANE ? lookOption : undefined;
   const map = useLeafletMap();
   const marker = useId();
-  const looks = markerLooksOf(map);
+  const pictures = markerPicturesOf(map);
+  const state = useLookState(pictures, look);
+  const picture = state.kind === 'drawn' ? state.picture : undefined;
+  const live = state.kind === 'live';
+  const drawing = state.kind === 'drawing' && state.marker === marker;
   // The anchor is the marker's for its life, as on the phone.
-  const [element] = useState(() => {
-    const view = document.createElement('div');
-    view.className = 'app-map-marker-view';
-    Object.assign(view.style, {
-      position: 'absolute',
-      left: '0',
-      top: '0',
-      width: '0',
-      height: '0',
-      display: 'flex',
-      justifyContent: 'center',
-      alignItems: ANCHOR_ALIGN[anchor],
-    });
-    return view;
-  });
-  const [copyMissing, setCopyMissing] = useState(false);
-  const renders = look === undefined || copyMissing || looks.owns(look, marker);
+  const element = useMemo(
+    () => (picture ? pictureImage(picture) : live ? viewBox(anchor) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [picture, live],
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const studioBox = useMemo(() => (drawing ? viewBox(anchor) : undefined), [drawing]);
+
+  // A look no marker draws yet is taken by the first of its markers to commit.
+  useLayoutEffect(() => {
+    if (look !== undefined && state.kind === 'waiting') pictures.claim(look, marker);
+  }, [look, state, pictures, marker]);
 
   useLayoutEffect(() => {
-    if (look === undefined) return undefined;
-    if (renders) {
-      if (element.firstChild) looks.keep(look, element.firstChild);
-      return () => looks.release(look, marker);
-    }
-    const copy = looks.copy(look);
-    if (copy) {
-      element.replaceChildren(copy);
-      return undefined;
-    }
-    // The look's owner never committed (its render was dropped): this marker renders its own.
-    let live = true;
-    queueMicrotask(() => {
-      if (live) setCopyMissing(true);
-    });
+    if (!studioBox || look === undefined) return undefined;
+    pictures.studio.appendChild(studioBox);
+    void pictures.draw(look, marker, studioBox.firstElementChild, anchor);
     return () => {
-      live = false;
+      studioBox.remove();
+      pictures.release(look, marker);
     };
-  }, [look, renders, element, looks, marker]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [studioBox, look, pictures, marker]);
 
-  // On the view itself (the box it stands on has no size), after the view is rendered or copied.
+  // On the element that carries the count: the picture, or the view itself (its box has no size).
   useLayoutEffect(() => {
-    const view = element.firstElementChild;
-    if (!view) return;
-    if (testID) view.setAttribute('data-testid', testID);
-    else view.removeAttribute('data-testid');
+    const carrier = picture ? element : element?.firstElementChild;
+    if (!carrier) return;
+    if (testID) carrier.setAttribute('data-testid', testID);
+    else carrier.removeAttribute('data-testid');
   });
 
   const press = useRef(onPress);
@@ -123,12 +190,24 @@ export function LeafletMarker({
   const placed = useRef<Marker>(undefined);
   const { latitude, longitude } = coordinate;
   const interactive = onPress !== undefined;
+  // What the marker was placed with, so that the effects below change only what has changed.
+  const current = { latitude, longitude, opacity, zIndex };
+  const shown = useRef(current);
 
   useLayoutEffect(() => {
-    const icon = divIcon({ html: element, className: 'app-map-marker', iconSize: undefined });
-    const added = new FlatMarker([latitude, longitude], { icon, interactive, keyboard: false, pane }).addTo(
-      map,
-    );
+    if (!element) return undefined;
+    shown.current = current;
+    const added = new FlatMarker([latitude, longitude], {
+      icon: new ElementIcon({ element }),
+      interactive,
+      keyboard: false,
+      autoPanOnFocus: false,
+      alt: picture?.label,
+      pictureAnchor: picture && { x: picture.anchorX, y: picture.anchorY },
+      opacity,
+      zIndexOffset: zIndex,
+      pane,
+    }).addTo(map);
     // A press stops at the marker: the bare map's press does not run.
     added.on('click', (event: LeafletMouseEvent) => {
       DomEvent.stopPropagation(event);
@@ -139,19 +218,26 @@ export function LeafletMarker({
       added.remove();
       placed.current = undefined;
     };
-    // The marker is made once per map; its place, opacity and order change on it below.
+    // The marker is made once per element; its place, opacity and order change on it below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, element, interactive, pane]);
 
   useLayoutEffect(() => {
+    if (shown.current.latitude === latitude && shown.current.longitude === longitude) return;
+    shown.current = { ...shown.current, latitude, longitude };
     placed.current?.setLatLng([latitude, longitude]);
   }, [latitude, longitude]);
   useLayoutEffect(() => {
+    if (shown.current.opacity === opacity) return;
+    shown.current = { ...shown.current, opacity };
     placed.current?.setOpacity(opacity);
   }, [opacity]);
   useLayoutEffect(() => {
+    if (shown.current.zIndex === zIndex) return;
+    shown.current = { ...shown.current, zIndex };
     placed.current?.setZIndexOffset(zIndex);
   }, [zIndex]);
 
-  return renders ? createPortal(children, element) : null;
+  if (drawing && studioBox) return createPortal(children, studioBox);
+  return live && element ? createPortal(children, element) : null;
 }

@@ -1,0 +1,100 @@
+import type { Map as LeafletMap } from 'leaflet';
+
+import { type PictureAnchor, type ViewPicture, pictureOfView } from './viewPicture.web';
+
+/**
+ * Where a look stands: no one draws it yet; one marker renders its view in the studio to draw it;
+ * drawn (every marker of the look shows the picture); or it could not be drawn, and every marker
+ * renders its own view.
+ */
+export type LookState =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'drawing'; readonly marker: string }
+  | { readonly kind: 'drawn'; readonly picture: ViewPicture }
+  | { readonly kind: 'live' };
+
+const WAITING: LookState = { kind: 'waiting' };
+
+/**
+ * The pictures of one map's marker looks. A look is drawn once, from the view its first marker
+ * renders into the studio (a hidden box beside the map), and kept for the life of the map, so that
+ * 2,000 pins cost React and the page the few dozen looks they have.
+ */
+export class MarkerPictures {
+  private readonly states = new Map<string, LookState>();
+  private readonly listeners = new Map<string, Set<() => void>>();
+
+  constructor(readonly studio: HTMLElement) {}
+
+  stateOf(look: string): LookState {
+    return this.states.get(look) ?? WAITING;
+  }
+
+  subscribe(look: string, listener: () => void): () => void {
+    let listeners = this.listeners.get(look);
+    if (!listeners) this.listeners.set(look, (listeners = new Set()));
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0) this.listeners.delete(look);
+    };
+  }
+
+  /** The marker takes the drawing of the look when no one holds it. */
+  claim(look: string, marker: string): void {
+    if (this.stateOf(look).kind === 'waiting') this.set(look, { kind: 'drawing', marker });
+  }
+
+  /** The claiming marker's view, rendered in the studio, drawn into the look's picture. */
+  async draw(look: string, marker: string, view: Element | null, anchor: PictureAnchor): Promise<void> {
+    let next: LookState;
+    try {
+      if (!(view instanceof HTMLElement)) throw new Error('The look renders no view');
+      next = { kind: 'drawn', picture: await pictureOfView(view, anchor) };
+    } catch (error) {
+      // A view that left before it was drawn is drawn by the next marker of the look.
+      next = view && !view.isConnected ? WAITING : { kind: 'live' };
+      if (next.kind === 'live') console.warn(`The map draws the look "${look}" live:`, error);
+    }
+    const state = this.stateOf(look);
+    if (state.kind === 'drawing' && state.marker === marker) this.set(look, next);
+    else if (next.kind === 'drawn') URL.revokeObjectURL(next.picture.url);
+  }
+
+  /** The claiming marker left before its view was drawn: the next one takes the look. */
+  release(look: string, marker: string): void {
+    const state = this.stateOf(look);
+    if (state.kind === 'drawing' && state.marker === marker) this.set(look, WAITING);
+  }
+
+  dispose(): void {
+    for (const state of this.states.values()) {
+      if (state.kind === 'drawn') URL.revokeObjectURL(state.picture.url);
+    }
+    this.states.clear();
+    this.studio.remove();
+  }
+
+  private set(look: string, state: LookState) {
+    this.states.set(look, state);
+    for (const listener of [...(this.listeners.get(look) ?? [])]) listener();
+  }
+}
+
+const PICTURES = new WeakMap<LeafletMap, MarkerPictures>();
+
+/** The map's pictures, with their studio in the map's container, hidden under the panes. */
+export function markerPicturesOf(map: LeafletMap): MarkerPictures {
+  let pictures = PICTURES.get(map);
+  if (!pictures) {
+    const studio = document.createElement('div');
+    studio.className = 'app-map-marker-studio';
+    studio.setAttribute('aria-hidden', 'true');
+    map.getContainer().appendChild(studio);
+    const made = new MarkerPictures(studio);
+    map.on('unload', () => made.dispose());
+    PICTURES.set(map, made);
+    pictures = made;
+  }
+  return pictures;
+}
