@@ -84,17 +84,22 @@ function viewBox(anchor: MarkerAnchor): HTMLElement {
   return box;
 }
 
-/** One image standing on the point as the view it was drawn from did. */
-function pictureImage(picture: ViewPicture): HTMLImageElement {
-  const image = document.createElement('img');
-  image.className = 'leaflet-marker-icon app-map-marker app-map-marker-picture';
-  image.src = picture.url;
-  image.draggable = false;
-  // Leaflet's own style gives a marker pane's images their natural size.
-  image.style.width = `${picture.width}px`;
-  image.style.height = `${picture.height}px`;
-  if (picture.label) image.setAttribute('aria-label', picture.label);
-  return image;
+const PICTURES_OF = new WeakMap<Element, ViewPicture>();
+
+/** The picture an element of the marker pane shows, if it shows one. */
+export const pictureShownBy = (element: Element): ViewPicture | undefined => PICTURES_OF.get(element);
+
+/**
+ * One box showing the picture, standing on the point as the view it was drawn from did. Its size
+ * and image come from the look's class, so that 2,000 of them share one image and one rule.
+ */
+function pictureBox(picture: ViewPicture, pictures: MarkerPictures, pressable: boolean): HTMLElement {
+  const box = document.createElement('div');
+  box.className = `leaflet-marker-icon app-map-marker app-map-marker-picture ${pictures.classOf(picture)}`;
+  box.setAttribute('role', pressable ? 'button' : 'img');
+  if (picture.label) box.setAttribute('aria-label', picture.label);
+  PICTURES_OF.set(box, picture);
+  return box;
 }
 
 const MARKER_PANE = 'markerPane';
@@ -152,9 +157,9 @@ export function LeafletMarker({
   const drawing = state.kind === 'drawing' && state.marker === marker;
   // The anchor is the marker's for its life, as on the phone.
   const element = useMemo(
-    () => (picture ? pictureImage(picture) : live ? viewBox(anchor) : undefined),
+    () => (picture ? pictureBox(picture, pictures, onPress !== undefined) : live ? viewBox(anchor) : undefined),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [picture, live],
+    [picture, live, pictures, onPress !== undefined],
   );
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const studioBox = useMemo(() => (drawing ? viewBox(anchor) : undefined), [drawing]);
@@ -202,7 +207,6 @@ export function LeafletMarker({
       interactive,
       keyboard: false,
       autoPanOnFocus: false,
-      alt: picture?.label,
       pictureAnchor: picture && { x: picture.anchorX, y: picture.anchorY },
       opacity,
       zIndexOffset: zIndex,

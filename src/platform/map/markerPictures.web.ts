@@ -23,8 +23,15 @@ const WAITING: LookState = { kind: 'waiting' };
 export class MarkerPictures {
   private readonly states = new Map<string, LookState>();
   private readonly listeners = new Map<string, Set<() => void>>();
+  /** Drawings under way, and the looks they have drawn whose markers are not told yet. */
+  private drawings = 0;
+  private readonly drawn = new Set<string>();
+  private readonly sheet = new CSSStyleSheet();
+  private readonly classes = new Map<ViewPicture, string>();
 
-  constructor(readonly studio: HTMLElement) {}
+  constructor(readonly studio: HTMLElement) {
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, this.sheet];
+  }
 
   stateOf(look: string): LookState {
     return this.states.get(look) ?? WAITING;
@@ -48,6 +55,7 @@ export class MarkerPictures {
   /** The claiming marker's view, rendered in the studio, drawn into the look's picture. */
   async draw(look: string, marker: string, view: Element | null, anchor: PictureAnchor): Promise<void> {
     let next: LookState;
+    this.drawings += 1;
     try {
       if (!(view instanceof HTMLElement)) throw new Error('The look renders no view');
       next = { kind: 'drawn', picture: await pictureOfView(view, anchor) };
@@ -56,9 +64,31 @@ export class MarkerPictures {
       next = view && !view.isConnected ? WAITING : { kind: 'live' };
       if (next.kind === 'live') console.warn(`The map draws the look "${look}" live:`, error);
     }
+    this.drawings -= 1;
     const state = this.stateOf(look);
-    if (state.kind === 'drawing' && state.marker === marker) this.set(look, next);
-    else if (next.kind === 'drawn') URL.revokeObjectURL(next.picture.url);
+    if (state.kind === 'drawing' && state.marker === marker) {
+      this.states.set(look, next);
+      this.drawn.add(look);
+    } else if (next.kind === 'drawn') URL.revokeObjectURL(next.picture.url);
+    // The markers of every look drawn together are told together: the map renders them in one pass.
+    if (this.drawings > 0) return;
+    const looks = [...this.drawn];
+    this.drawn.clear();
+    for (const each of looks) this.notify(each);
+  }
+
+  /** The class that gives an element the picture's size and image (one rule per picture). */
+  classOf(picture: ViewPicture): string {
+    let name = this.classes.get(picture);
+    if (!name) {
+      name = `app-map-look-${this.classes.size}`;
+      this.sheet.insertRule(
+        `.${name} { width: ${picture.width}px; height: ${picture.height}px; background-image: url("${picture.url}"); }`,
+        this.sheet.cssRules.length,
+      );
+      this.classes.set(picture, name);
+    }
+    return name;
   }
 
   /** The claiming marker left before its view was drawn: the next one takes the look. */
@@ -73,10 +103,15 @@ export class MarkerPictures {
     }
     this.states.clear();
     this.studio.remove();
+    document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== this.sheet);
   }
 
   private set(look: string, state: LookState) {
     this.states.set(look, state);
+    this.notify(look);
+  }
+
+  private notify(look: string) {
     for (const listener of [...(this.listeners.get(look) ?? [])]) listener();
   }
 }
