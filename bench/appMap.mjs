@@ -241,7 +241,8 @@ export async function crowdOf(browser, appUrl, cpuRate, runs) {
 /**
  * A 10-point pan over the seeded city, whose stations do not change between the two answers: the
  * markers it adds and removes (the stations entering and leaving the view), and the kept markers
- * whose elements it touches (none, when kept stations keep their pins).
+ * whose elements it touches, any attribute or content of theirs (none, when kept stations keep
+ * their pins).
  */
 export async function smallPanOf(browser, appUrl) {
   const { context, page } = await phonePage(browser, 1);
@@ -251,11 +252,22 @@ export async function smallPanOf(browser, appUrl) {
   await page.evaluate(() => {
     window.__benchTouched = { added: 0, removed: 0, changed: new Set() };
     const pane = document.querySelector('.leaflet-marker-pane');
+    const isMarker = (node) => node instanceof Element && node.classList.contains('app-map-marker');
+    // Leaflet marks the element a drag starts on; that is the pan's, no render of the pin.
+    const DRAG_CLASS = /\s*\bleaflet-drag-target\b/g;
     new MutationObserver((records) => {
       for (const record of records) {
-        if (record.target === pane) {
-          window.__benchTouched.added += record.addedNodes.length;
-          window.__benchTouched.removed += record.removedNodes.length;
+        if (record.target === pane && record.type === 'childList') {
+          window.__benchTouched.added += [...record.addedNodes].filter(isMarker).length;
+          window.__benchTouched.removed += [...record.removedNodes].filter(isMarker).length;
+          continue;
+        }
+        if (
+          record.type === 'attributes' &&
+          record.attributeName === 'class' &&
+          (record.oldValue ?? '').replace(DRAG_CLASS, '') ===
+            (record.target.getAttribute('class') ?? '').replace(DRAG_CLASS, '')
+        ) {
           continue;
         }
         const marker = (
@@ -268,7 +280,7 @@ export async function smallPanOf(browser, appUrl) {
       subtree: true,
       characterData: true,
       attributes: true,
-      attributeFilter: ['class'],
+      attributeOldValue: true,
     });
   });
   const before = (await requestsOf(LIST_PATH)).length;
@@ -276,10 +288,11 @@ export async function smallPanOf(browser, appUrl) {
   await nextList(page, before);
   await page.waitForTimeout(300);
   const requests = (await requestsOf(LIST_PATH)).length - before;
+  // A marker that left the map is counted as removed, not as touched on its way out.
   const touched = await page.evaluate(() => ({
     added: window.__benchTouched.added,
     removed: window.__benchTouched.removed,
-    changed: window.__benchTouched.changed.size,
+    changed: [...window.__benchTouched.changed].filter((marker) => marker.isConnected).length,
   }));
   await context.close();
   return { ...touched, requests };

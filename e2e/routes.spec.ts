@@ -61,10 +61,8 @@ test('from the home search the rider takes the current location, finds a place a
   await expect(page.getByTestId('pin-route-end')).toBeInViewport();
   // The stations off the route are drawn faint.
   await expect(
-    // The map sets a marker's opacity on the element that holds the pin.
-    page
-      .locator('.app-map-marker[style*="opacity: 0.2"]:has([data-testid="pin-map-bike-available"])')
-      .first(),
+    // The map sets a marker's opacity on the element that shows the pin.
+    page.locator('[data-testid="pin-map-bike-available"][style*="opacity: 0.2"]').first(),
   ).toBeAttached();
   const [request] = await sandbox.requests(ROUTE_PATH);
   expect(request.body).toMatchObject({

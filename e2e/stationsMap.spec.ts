@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { sandboxControl } from '../sandbox/client';
 import { STATIONS } from '../sandbox/fixtures/stations';
@@ -15,7 +15,6 @@ const RIO_CENTRE = { latitude: -22.9068, longitude: -43.1729 };
 const BIKE_PIN = 'pin-map-bike-available';
 const DOCK_PIN = 'pin-map-docks';
 const CLUSTER_PIN = 'btn-cluster-pin';
-const PIN_LABEL = 'btn-pin-label-home';
 
 test.use({ geolocation: RIO_CENTRE, permissions: ['geolocation'] });
 test.beforeEach(() => sandbox.reset());
@@ -32,6 +31,10 @@ const centreOf = (query: MapSpotsQuery) => ({
 /** The pins of one kind that the rider sees (the one not chosen stands at opacity 0). */
 const shown = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:not([style*="opacity: 0"])`);
+
+/** The counts the pins show, as assistive tech reads them (each pin is one picture). */
+const labelsOf = (pins: Locator) =>
+  pins.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
 
 /** Waits for the map to come to rest on the region of a new map-spots request and its answer drawn. */
 async function waitForNewQuery(before: number): Promise<MapSpotsQuery> {
@@ -63,12 +66,12 @@ test('the demo city: clusters, zooming in to station pins with counts, a station
   // Pressing clusters zooms in until the stations show.
   for (let press = 0; press < 4 && (await page.getByTestId(CLUSTER_PIN).count()) > 0; press += 1) {
     const before = (await mapSpotsQueries()).length;
-    await page.getByTestId(CLUSTER_PIN).first().getByTestId(PIN_LABEL).click();
+    await page.getByTestId(CLUSTER_PIN).first().click();
     await waitForNewQuery(before);
     await page.waitForTimeout(300);
   }
   await expect(shown(page, BIKE_PIN).first()).toBeVisible();
-  const labels = await shown(page, BIKE_PIN).getByTestId(PIN_LABEL).allTextContents();
+  const labels = await labelsOf(shown(page, BIKE_PIN));
   expect(labels.length).toBeGreaterThan(0);
   for (const label of labels) expect(label).toMatch(/^(\+?\d+|--)$/);
   await page.screenshot({ path: testInfo.outputPath('2-stations.png') });
@@ -84,8 +87,11 @@ test('the demo city: clusters, zooming in to station pins with counts, a station
   const stationId = Number(detailRequest.path.split('/').pop());
   const station = STATIONS.find((seed) => seed.system === 1 && seed.id === stationId)!;
   const centred = await waitForNewQuery(before);
-  expect(centreOf(centred).latitude).toBeCloseTo(station.address.lat, 5);
-  expect(centreOf(centred).longitude).toBeCloseTo(station.address.lon, 5);
+  // The web map glides by whole pixels: the centre lands within a pixel of the station.
+  const mapWidth = (await page.getByTestId('tap-map-view').boundingBox())!.width;
+  const pixel = (centred.farLeft.lon - centred.nearLeft.lon) / mapWidth;
+  expect(Math.abs(centreOf(centred).latitude - station.address.lat)).toBeLessThan(pixel);
+  expect(Math.abs(centreOf(centred).longitude - station.address.lon)).toBeLessThan(pixel);
   await expect
     .poll(
       async () => (await sandbox.analyticsEvents()).filter((event) => event.name === 'station_click').length,
@@ -94,6 +100,56 @@ test('the demo city: clusters, zooming in to station pins with counts, a station
   const click = (await sandbox.analyticsEvents()).find((event) => event.name === 'station_click')!;
   expect(click.params).toMatchObject({ station_id: station.id, system_id: 1 });
   await page.screenshot({ path: testInfo.outputPath('3-station-centred.png') });
+});
+
+test('a station pin is one picture of its look, sharp at the pixel ratio, kept under a drag', async ({
+  page,
+}, testInfo) => {
+  await page.goto(APP);
+  const pin = shown(page, BIKE_PIN).first();
+  await expect(pin).toBeVisible({ timeout: 8000 });
+  await expect(pin).toHaveAttribute('role', 'button');
+  await expect(pin).toHaveAttribute('aria-label', /^(\+?\d+|--)$/);
+  const picture = await pin.evaluate(async (element) => {
+    const url = /url\("?(.*?)"?\)/.exec(getComputedStyle(element).backgroundImage)![1];
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const alpha = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[3];
+    const box = element.getBoundingClientRect();
+    return {
+      children: element.childElementCount,
+      box: { width: box.width, height: box.height },
+      pixels: { width: image.naturalWidth, height: image.naturalHeight },
+      ratio: devicePixelRatio,
+      // The pin's box at the middle of its top edge; the corner beside the pointer is bare.
+      boxTop: alpha(Math.round(image.naturalWidth / 2), Math.round(4 * devicePixelRatio)),
+      bareCorner: alpha(1, image.naturalHeight - 2),
+    };
+  });
+  expect(picture.children).toBe(0);
+  expect(picture.pixels.width).toBe(Math.round(picture.box.width * picture.ratio));
+  expect(picture.pixels.height).toBe(Math.round(picture.box.height * picture.ratio));
+  expect(picture.boxTop).toBe(255);
+  expect(picture.bareCorner).toBe(0);
+  await pin.screenshot({ path: testInfo.outputPath('pin-picture.png') });
+
+  // While the map is dragged one stand-in shows the pins; at rest the pins show again.
+  const map = (await page.getByTestId('tap-map-view').boundingBox())!;
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 3);
+  await page.mouse.down();
+  await page.mouse.move(map.x + map.width / 2 + 40, map.y + map.height / 3 + 40, { steps: 5 });
+  await expect(page.locator('.app-map-pan-stand-in')).toHaveCount(1);
+  await expect(pin).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath('pins-dragged.png') });
+  await page.mouse.up();
+  await expect(page.locator('.app-map-pan-stand-in')).toHaveCount(0);
+  await expect(shown(page, BIKE_PIN).first()).toBeVisible();
 });
 
 test('the bikes/docks switch turns the station pins from bike counts to dock counts', async ({
@@ -113,7 +169,7 @@ test('the bikes/docks switch turns the station pins from bike counts to dock cou
   await docksTab.click();
   await expect(shown(page, DOCK_PIN)).toHaveCount(stations);
   await expect(shown(page, BIKE_PIN)).toHaveCount(0);
-  for (const label of await shown(page, DOCK_PIN).getByTestId(PIN_LABEL).allTextContents()) {
+  for (const label of await labelsOf(shown(page, DOCK_PIN))) {
     expect(label).toMatch(/^\d+$/);
   }
   await page.screenshot({ path: testInfo.outputPath('5-docks.png') });

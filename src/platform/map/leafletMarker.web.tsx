@@ -155,11 +155,12 @@ export function LeafletMarker({
   const picture = state.kind === 'drawn' ? state.picture : undefined;
   const live = state.kind === 'live';
   const drawing = state.kind === 'drawing' && state.marker === marker;
+  const pressable = onPress !== undefined;
   // The anchor is the marker's for its life, as on the phone.
   const element = useMemo(
-    () => (picture ? pictureBox(picture, pictures, onPress !== undefined) : live ? viewBox(anchor) : undefined),
+    () => (picture ? pictureBox(picture, pictures, pressable) : live ? viewBox(anchor) : undefined),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [picture, live, pictures, onPress !== undefined],
+    [picture, live, pictures, pressable],
   );
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const studioBox = useMemo(() => (drawing ? viewBox(anchor) : undefined), [drawing]);
@@ -194,7 +195,6 @@ export function LeafletMarker({
   });
   const placed = useRef<Marker>(undefined);
   const { latitude, longitude } = coordinate;
-  const interactive = onPress !== undefined;
   // What the marker was placed with, so that the effects below change only what has changed.
   const current = { latitude, longitude, opacity, zIndex };
   const shown = useRef(current);
@@ -204,7 +204,7 @@ export function LeafletMarker({
     shown.current = current;
     const added = new FlatMarker([latitude, longitude], {
       icon: new ElementIcon({ element }),
-      interactive,
+      interactive: pressable,
       keyboard: false,
       autoPanOnFocus: false,
       pictureAnchor: picture && { x: picture.anchorX, y: picture.anchorY },
@@ -224,7 +224,7 @@ export function LeafletMarker({
     };
     // The marker is made once per element; its place, opacity and order change on it below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, element, interactive, pane]);
+  }, [map, element, pressable, pane]);
 
   useLayoutEffect(() => {
     if (shown.current.latitude === latitude && shown.current.longitude === longitude) return;
