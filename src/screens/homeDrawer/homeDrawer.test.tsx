@@ -107,6 +107,29 @@ beforeEach(() => {
   systemAnswers({ [LOCATION]: RESULTS.GRANTED });
 });
 
+test('the menu renders when the drawer first opens, and stays rendered once it closes', async () => {
+  await storeSandboxSession(sandbox.handle.state, SUBSCRIBER);
+  await render(
+    <KitProviders>
+      <ContextsProvider>
+        <SignedIn rider={SUBSCRIBER} />
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="HomeDrawerScreen" component={HomeDrawerScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ContextsProvider>
+    </KitProviders>,
+  );
+  await waitFor(() => expect(screen.getByTestId('view-home')).toBeOnTheScreen());
+  expect(screen.queryByTestId('btn-logout')).toBeNull();
+  await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+  await waitFor(() => expect(screen.getByTestId('btn-logout')).toBeOnTheScreen());
+  await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+  expect(drawerIsOpen()).toBe(false);
+  expect(screen.getByTestId('btn-logout')).toBeOnTheScreen();
+});
+
 describe('the menu entries', () => {
   test.each([
     [

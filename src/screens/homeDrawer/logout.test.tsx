@@ -58,10 +58,18 @@ function stackRoutes(): { name: string; key?: string }[] {
   return (stack?.routes ?? []).map(({ name, key }) => ({ name, key }));
 }
 
-/** Starts the app and waits for the home map; signed in when a session is stored. */
+/** Opens the menu, which renders when the drawer first opens, and waits for it. */
+async function openMenu() {
+  await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+  expect(drawerIsOpen()).toBe(true);
+  await waitFor(() => expect(screen.getByTestId('btn-logout')).toBeOnTheScreen());
+}
+
+/** Starts the app, waits for the home map and opens its menu; signed in when a session is stored. */
 async function startApp() {
   const rendered = await render(<App />);
-  await waitFor(() => expect(screen.getByTestId('btn-logout')).toBeOnTheScreen(), { timeout: 4000 });
+  await waitFor(() => expect(screen.getByTestId('view-home')).toBeOnTheScreen(), { timeout: 4000 });
+  await openMenu();
   return rendered;
 }
 
@@ -70,8 +78,7 @@ async function startApp() {
  * resolves once the handler's work has settled), then lets the fresh home map read the position.
  */
 async function logOutFromTheMenu() {
-  await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
-  expect(drawerIsOpen()).toBe(true);
+  await openMenu();
   const [homeBefore] = stackRoutes();
   await act(async () => {
     await fireEvent.press(screen.getByTestId('btn-logout'));
@@ -81,6 +88,8 @@ async function logOutFromTheMenu() {
   expect(stackRoutes()).toEqual([{ name: 'HomeDrawerScreen', key: expect.any(String) }]);
   expect(stackRoutes()[0].key).not.toBe(homeBefore.key);
   expect(drawerIsOpen()).toBe(false);
+  // What the fresh menu shows is read from here on.
+  await openMenu();
 }
 
 /** The access token the app holds once start-up has refreshed the stored session. */
