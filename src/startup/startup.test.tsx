@@ -17,6 +17,8 @@ import { readStoredSession } from '../services/storedSession';
 
 const LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 const TRACKING = PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY;
+const PLANS_PATH = '/gateway/velshop/api/v1/user/plans/current/';
+const CITIES_PATH = '/gateway/velclient/api/v1/clients/';
 
 let sandbox: SandboxHandle;
 beforeAll(async () => {
@@ -104,16 +106,26 @@ describe('start-up with a stored session', () => {
     expect(await readStoredSession()).toBeUndefined();
   });
 
-  it('waits on the splash for the plan check of a signed-in rider', async () => {
+  test.each([
+    ['the plan check', PLANS_PATH],
+    ['the cities', CITIES_PATH],
+  ])('waits on the splash for %s of a signed-in rider', async (_case, path) => {
     await storeSandboxSession(sandbox.state);
-    await sandboxControl(sandbox.servicesUrl).failNext({
-      path: '/gateway/velshop/api/v1/user/plans/current/',
-      kind: 'delay',
-      ms: 800,
-    });
+    await sandboxControl(sandbox.servicesUrl).failNext({ path, kind: 'delay', ms: 800 });
     await render(<App />);
     await waitFor(() => expect(shownRoutes()[0]).toBe('SplashScreen'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(shownRoutes()[0]).toBe('SplashScreen');
+    await waitFor(() => expect(shownRoutes()[0]).toBe('StackScreens'), { timeout: 4000 });
+  });
+
+  it('asks the plans of a signed-in rider without waiting for the cities', async () => {
+    await storeSandboxSession(sandbox.state);
+    const control = sandboxControl(sandbox.servicesUrl);
+    await control.failNext({ path: CITIES_PATH, kind: 'delay', ms: 2500 });
+    await render(<App />);
+    await waitFor(async () => expect(await control.requests(PLANS_PATH)).toHaveLength(1), { timeout: 2000 });
+    // The cities have not answered yet, so the rider is still on the splash.
     expect(shownRoutes()[0]).toBe('SplashScreen');
     await waitFor(() => expect(shownRoutes()[0]).toBe('StackScreens'), { timeout: 4000 });
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { STARTUP_REQUEST_TIME_LIMIT } from '../../config/startupLimits';
 import { useLocations } from '../../contexts/locations';
@@ -46,6 +46,7 @@ export function useStartupSequence(handleLink: DeeplinkHandler): void {
   } = useUser();
   const { fetchDataLocations } = useLocations();
   const { clearTripTimer } = useTripTimer();
+  const [checksEnded, setChecksEnded] = useState(false);
   const workStarted = useRef(false);
   const routingStarted = useRef(false);
 
@@ -56,12 +57,14 @@ export function useStartupSequence(handleLink: DeeplinkHandler): void {
     const legacyMove = resolveUserAccess();
     // The restore runs beside the rest; the plan check waits only for the legacy move.
     void legacyMove.then(refreshStoredProfile).then(setUserInfoStates);
-    void (async () => {
-      await settle(fetchDataLocations());
-      await settle(checkUserAppVersion());
-      await legacyMove;
-      await verifyPlanInfo();
-    })();
+    // The cities, the version check and the plan check ask different services and need nothing of
+    // each other, so they are asked at once; the plan check still waits for the legacy move, so
+    // that a moved session is seen. A signed-in rider's routing waits for all three.
+    void Promise.all([
+      settle(fetchDataLocations()),
+      settle(checkUserAppVersion()),
+      legacyMove.then(() => verifyPlanInfo()).catch(() => undefined),
+    ]).then(() => setChecksEnded(true));
   }, [
     remoteConfigs,
     resolveUserAccess,
@@ -72,7 +75,8 @@ export function useStartupSequence(handleLink: DeeplinkHandler): void {
     clearTripTimer,
   ]);
 
-  const userStateKnown = userHasAccess === false || (userHasAccess === true && userHasPlan !== undefined);
+  const userStateKnown =
+    userHasAccess === false || (userHasAccess === true && userHasPlan !== undefined && checksEnded);
 
   useEffect(() => {
     if (routingStarted.current || !userStateKnown) return;
