@@ -7,6 +7,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { STARTUP_REQUEST_TIME_LIMIT } from './config/startupLimits';
 import { ContextsProvider } from './contexts/ContextsProvider';
+import { startRemoteConfigFetch } from './contexts/remoteConfig';
 import { navigationRef } from './navigation/navigationRef';
 import { Screens } from './navigation/Screens';
 import { hideBootSplash } from './platform/bootSplash';
@@ -18,11 +19,15 @@ import { withTimeLimit } from './utils/withTimeLimit';
 // Screens render as ordinary views.
 enableScreens(false);
 
-/** Refreshes a stored session before anything renders; the boot splash stays up meanwhile. */
+/**
+ * Refreshes a stored session before anything renders; the boot splash stays up meanwhile. The
+ * remote values are fetched beside it.
+ */
 function useStartupRefresh(): boolean {
   const [refreshing, setRefreshing] = useState(true);
   useEffect(() => {
     nrInit('App');
+    startRemoteConfigFetch();
     withTimeLimit(refreshUserToken(), STARTUP_REQUEST_TIME_LIMIT)
       .catch(() => undefined)
       .finally(() => setRefreshing(false));

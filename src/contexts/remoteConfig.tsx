@@ -18,6 +18,25 @@ const RemoteConfigContext = createContext<RemoteConfigContextValue>({
   setRemoteConfigs: () => undefined,
 });
 
+let startedEarly: Promise<RemoteConfigs> | undefined;
+
+const loadForThisStart = () => loadRemoteConfigs(fetchRemoteValues, getAppVersion());
+
+/**
+ * Starts the one fetch of this start before the providers render: it needs nothing of the session,
+ * so it runs beside the start-up refresh, and the provider takes it when it mounts.
+ */
+export function startRemoteConfigFetch(): void {
+  startedEarly ??= loadForThisStart();
+}
+
+/** The fetch started early, taken once; a provider mounted without one fetches itself. */
+function takeRemoteConfigLoad(): Promise<RemoteConfigs> {
+  const load = startedEarly ?? loadForThisStart();
+  startedEarly = undefined;
+  return load;
+}
+
 export function RemoteConfigProvider({ children }: { children: ReactNode }) {
   const [remoteConfigs, setMap] = useState<RemoteConfigs>({});
 
@@ -29,7 +48,7 @@ export function RemoteConfigProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    loadRemoteConfigs(fetchRemoteValues, getAppVersion()).then((map) => {
+    takeRemoteConfigLoad().then((map) => {
       if (mounted) setRemoteConfigs(map);
     });
     return () => {

@@ -5,7 +5,7 @@ import { RESULTS, PERMISSIONS } from 'react-native-permissions';
 import { DEMO_RIDER, storeSandboxSession } from '../../jest/sandboxSession';
 import { logEvent as firebaseLogEvent } from '../../jest/doubles/firebaseAnalytics';
 import { systemAnswers } from '../../jest/permissionAnswers';
-import { setRemoteServiceAnswer } from '../../jest/doubles/firebaseRemoteConfig';
+import { calls as remoteServiceCalls, setRemoteServiceAnswer } from '../../jest/doubles/firebaseRemoteConfig';
 import { sandboxControl } from '../../sandbox/client';
 import { RIDERS } from '../../sandbox/fixtures/riders';
 import type { SandboxHandle } from '../../sandbox/server';
@@ -19,6 +19,7 @@ const LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 const TRACKING = PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY;
 const PLANS_PATH = '/gateway/velshop/api/v1/user/plans/current/';
 const CITIES_PATH = '/gateway/velclient/api/v1/clients/';
+const REFRESH_PATH = '/velflow/api/builtin/token/refresh_session';
 
 let sandbox: SandboxHandle;
 beforeAll(async () => {
@@ -94,10 +95,21 @@ describe('start-up with a stored session', () => {
     expect(after?.info?.email).toBe(DEMO_RIDER.profile.email);
   });
 
+  it('fetches the remote values once, beside the refresh rather than after it', async () => {
+    await storeSandboxSession(sandbox.state);
+    await sandboxControl(sandbox.servicesUrl).failNext({ path: REFRESH_PATH, kind: 'delay', ms: 800 });
+    await render(<App />);
+    await waitFor(() => expect(remoteServiceCalls).toContain('fetchAndActivate'));
+    // The refresh is still held: nothing has rendered yet.
+    expect(navigationRef.isReady()).toBe(false);
+    await waitFor(() => expect(shownRoutes()[0]).toBe('StackScreens'), { timeout: 4000 });
+    expect(remoteServiceCalls.filter((call) => call === 'fetchAndActivate')).toHaveLength(1);
+  });
+
   it('starts signed out when the service refuses the stored session', async () => {
     await storeSandboxSession(sandbox.state);
     await sandboxControl(sandbox.servicesUrl).failNext({
-      path: '/velflow/api/builtin/token/refresh_session',
+      path: REFRESH_PATH,
       kind: 'status',
       status: 401,
       body: { message: 'Invalid refresh token' },
