@@ -3,16 +3,19 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTheme } from 'styled-components/native';
 
 import { BackAction } from '../components/views/BackAction';
-import ChatbotScreen from '../screens/chatbot';
 import SplashScreen from '../screens/splash';
 import { translate } from '../translations';
 import { commonHeaderOptions } from './headerOptions';
+import { onDemand } from './onDemand';
 import type { RootSwitchParamList } from './paramLists';
+import { ScreenLayout } from './ScreenLayout';
 import { StackScreens } from './StackScreens';
 
 const RootSwitch = createBottomTabNavigator<RootSwitchParamList>();
 
 const hiddenTabBar = () => null;
+
+const ChatbotScreen = onDemand(() => import('../screens/chatbot'));
 
 /** The root switch: a tab navigator whose tab bar never shows; a route left for another keeps its state. */
 export function Screens() {
@@ -22,6 +25,7 @@ export function Screens() {
       initialRouteName="SplashScreen"
       tabBar={hiddenTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={ScreenLayout}
     >
       <RootSwitch.Screen name="SplashScreen" component={SplashScreen} />
       <RootSwitch.Screen name="StackScreens" component={StackScreens} />

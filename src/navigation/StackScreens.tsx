@@ -8,6 +8,7 @@ import { commonHeaderOptions, routeOptions } from './headerOptions';
 import { stackInitialRoute } from './initialRoute';
 import type { StackParamList, StackRouteName } from './paramLists';
 import type { StackScreenProps } from './screenProps';
+import { ScreenLayout } from './ScreenLayout';
 import { STACK_ROUTES, type StackRouteOptions } from './stackRoutes';
 import { STACK_SCREENS } from './stackScreens';
 
@@ -37,7 +38,11 @@ export function StackScreens() {
   const screenOptions = useMemo(() => commonHeaderOptions(theme), [theme]);
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      screenLayout={ScreenLayout}
+    >
       {STACK_ROUTES.map(([name, options]) => registeredScreen(name, options))}
     </Stack.Navigator>
   );

@@ -3,6 +3,7 @@ import CameraPermissionScreen from '../screens/permissions/cameraPermission';
 import LocationPermissionScreen from '../screens/permissions/locationPermission';
 import NotificationDetailScreen from '../screens/notificationDetail';
 import type { Notification } from '../types/notifications';
+import { onDemand } from './onDemand';
 import { rootNavigate } from './rootNavigate';
 import type { StackScreenRegistry } from './stackScreens';
 
@@ -47,4 +48,12 @@ export const registeredWrongly: StackScreenRegistry = {
   LocationPermissionScreen: CameraPermissionScreen,
   // @ts-expect-error a screen registered under another route
   DefaultPermissionsScreen: LocationPermissionScreen,
+};
+
+export const registeredOnDemand: StackScreenRegistry = {
+  CameraPermissionScreen: onDemand(() => import('../screens/permissions/cameraPermission')),
+  // @ts-expect-error a screen loaded on demand under another route
+  NotificationDetailScreen: onDemand(() => import('../screens/permissions/cameraPermission')),
+  // @ts-expect-error a screen loaded on demand under another route
+  LocationPermissionScreen: onDemand(() => import('../screens/notificationDetail')),
 };

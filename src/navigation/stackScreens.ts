@@ -1,77 +1,7 @@
 import type { ComponentType } from 'react';
 
-import AntifraudWebview from '../screens/antifraud';
-import KovaAntifraudScreen from '../screens/antifraud/KovaAntifraudScreen';
-import BiometricPermissionScreen from '../screens/biometricPermission';
-import CheckClaimsWebviewScreen from '../screens/checkClaimsWebview';
-import ChooseRegistrationModeScreen from '../screens/chooseRegistrationMode';
-import DeeplinkWebviewScreen from '../screens/deeplinkWebview';
-import DeleteAccountScreen from '../screens/deleteAccount';
-import DNIReaderScreen from '../screens/dniReader';
-import ElectricBikeOnboardingScreen from '../screens/electricBikeOnboarding';
-import HelpCenterScreen from '../screens/helpCenter';
-import HelpCenterWebviewScreen from '../screens/helpCenter/HelpCenterWebviewScreen';
-import EditCreditCardScreen from '../screens/editCreditCard';
 import HomeDrawerScreen from '../screens/homeDrawer';
-import InitScreen from '../screens/init';
-import LatestChargeDetailScreen from '../screens/invoices/chargeDetail';
-import MyInvoicesScreen from '../screens/invoices/legacy';
-import ReasonRefundScreen from '../screens/invoices/reasonRefund';
-import MyInvoicesWithRefundScreen from '../screens/invoices/withRefund';
-import NotActivePlanScreen from '../screens/notActivePlan';
-import LoginScreen from '../screens/login';
-import MemberGetMemberScreen from '../screens/memberGetMember';
-import MGMWebviewScreen from '../screens/memberGetMember/MGMWebviewScreen';
-import NotificationScreen from '../screens/notification';
-import RecoverPasswordScreen from '../screens/recoverPassword';
-import SignupScreen from '../screens/signup';
-import UnifiedSignUp from '../screens/unifiedSignUp';
-import AlternativeSignup from '../screens/signup/AlternativeSignup';
-import UserAccountDetailsScreen from '../screens/userAccount';
-import NotificationDetailScreen from '../screens/notificationDetail';
-import PaymentScreen from '../screens/payment';
-import CameraPermissionScreen from '../screens/permissions/cameraPermission';
-import PlanCancellationAddDaysScreen from '../screens/planCancellation/addDays';
-import PlanCancellationCancelledScreen from '../screens/planCancellation/cancelled';
-import PlanCancellationErrorScreen from '../screens/planCancellation/error';
-import PlanCancellationOptionsScreen from '../screens/planCancellation/options';
-import PlanCancellationRatingScreen from '../screens/planCancellation/rating';
-import PlanCancellationReasonScreen from '../screens/planCancellation/reason';
-import PlanManagementCancellationScreen from '../screens/planCancellation/webForm';
-import PlanManagementScreen from '../screens/planManagement';
-import PlanManagementDetailsScreen from '../screens/planManagement/details';
-import PlanManagementHelpScreen from '../screens/planManagement/help';
-import ProgressiveLoadingScreen from '../screens/progressiveLoading';
-import DefaultPermissionsScreen from '../screens/permissions/defaultPermissions';
-import LocationPermissionScreen from '../screens/permissions/locationPermission';
-import CheckoutScreen from '../screens/checkout';
-import PaymentCheckoutScreen from '../screens/paymentCheckout';
-import PlanPurchaseScreen from '../screens/planPurchase';
-import PlanSelectScreen from '../screens/planSelect';
-import PlanSuccessScreen from '../screens/planSuccess';
-import SelectCategoryScreen from '../screens/selectCategory';
-import SelectLocationScreen from '../screens/selectLocation';
-import RouteDetailsScreen from '../screens/routeDetails';
-import SearchDestinationScreen from '../screens/searchDestination';
-import ActivateTransitCardScreen from '../screens/transitCard/activateTransitCard';
-import BlockCardScreen from '../screens/transitCard/blockCard';
-import BlockTransitCardSuccessScreen from '../screens/transitCard/blockTransitCardSuccess';
-import ManualTransitCardCodeScreen from '../screens/transitCard/manualTransitCardCode';
-import MyTransitCardsScreen from '../screens/transitCard/myTransitCards';
-import RegisterCardSuccessScreen from '../screens/transitCard/registerCardSuccess';
-import RegisterPersonalCardScreen from '../screens/transitCard/registerPersonalCard';
-import SuccessActivatedTransitCardScreen from '../screens/transitCard/successActivatedTransitCard';
-import TransitCardDetailScreen from '../screens/transitCard/transitCardDetail';
-import TransitCardListScreen from '../screens/transitCard/transitCardList';
-import UnlockCardScreen from '../screens/transitCard/unlockCard';
-import WhereToBuyCardScreen from '../screens/transitCard/whereToBuyCard';
-import MyTripsScreen from '../screens/myTrips';
-import OfflineStationInfoScreen from '../screens/offlineStationInfo';
-import QRCodeScreen from '../screens/qrCode';
-import HelpCenterCloseTripScreen from '../screens/stuckTrip/HelpCenterCloseTripScreen';
-import ManualCloseTripScreen from '../screens/stuckTrip/ManualCloseTripScreen';
-import TimerHelpScreen from '../screens/stuckTrip/TimerHelpScreen';
-import DefaultUnlockErrorScreen from '../screens/unlockError';
+import { onDemand } from './onDemand';
 import type { StackRouteName } from './paramLists';
 import type { StackScreenProps } from './screenProps';
 
@@ -80,79 +10,80 @@ export type StackScreenRegistry = { [Name in StackRouteName]?: ComponentType<Sta
 
 /**
  * The screen component of each stack route that exists so far; routes without one are not
- * registered, so navigating to them changes nothing.
+ * registered, so navigating to them changes nothing. Home opens the app, so it comes with the
+ * start; every other screen loads when it is first shown.
  */
 export const STACK_SCREENS: StackScreenRegistry = {
   HomeDrawerScreen,
-  CameraPermissionScreen,
-  DefaultPermissionsScreen,
-  LocationPermissionScreen,
-  DeeplinkWebviewScreen,
-  CheckClaimsWebviewScreen,
-  NotificationScreen,
-  NotificationDetailScreen,
-  MyInvoicesScreen,
-  MyInvoicesWithRefundScreen,
-  NotActivePlanScreen,
-  LatestChargeDetailScreen,
-  ReasonRefundScreen,
-  LoginScreen,
-  BiometricPermissionScreen,
-  RecoverPasswordScreen,
-  HelpCenterScreen,
-  HelpCenterWebviewScreen,
-  UserAccountDetailsScreen,
-  DeleteAccountScreen,
-  MemberGetMemberScreen,
-  MGMWebviewScreen,
-  PaymentScreen,
-  EditCreditCardScreen,
-  PlanPurchaseScreen,
-  SelectLocationScreen,
-  SelectCategoryScreen,
-  CheckoutScreen,
-  PlanSuccessScreen,
-  SearchDestinationScreen,
-  PlanSelectScreen,
-  PaymentCheckoutScreen,
-  ElectricBikeOnboardingScreen,
-  AntifraudWebview,
-  KovaAntifraudScreen,
-  InitScreen,
-  ChooseRegistrationModeScreen,
-  SignupScreen,
-  AlternativeSignup,
-  DNIReaderScreen,
-  UnifiedSignUp,
-  TransitCardListScreen,
-  UnlockCardScreen,
-  ActivateTransitCardScreen,
-  ManualTransitCardCodeScreen,
-  SuccessActivatedTransitCardScreen,
-  WhereToBuyCardScreen,
-  BlockCardScreen,
-  BlockTransitCardSuccessScreen,
-  RegisterPersonalCardScreen,
-  RegisterCardSuccessScreen,
-  MyTransitCardsScreen,
-  TransitCardDetailScreen,
-  PlanManagementScreen,
-  PlanManagementDetailsScreen,
-  PlanManagementHelpScreen,
-  PlanManagementCancellationScreen,
-  PlanCancellationRatingScreen,
-  PlanCancellationReasonScreen,
-  PlanCancellationOptionsScreen,
-  PlanCancellationAddDaysScreen,
-  PlanCancellationCancelledScreen,
-  PlanCancellationErrorScreen,
-  ProgressiveLoadingScreen,
-  DefaultUnlockErrorScreen,
-  QRCodeScreen,
-  RouteDetailsScreen,
-  TimerHelpScreen,
-  ManualCloseTripScreen,
-  HelpCenterCloseTripScreen,
-  OfflineStationInfoScreen,
-  MyTripsScreen,
+  CameraPermissionScreen: onDemand(() => import('../screens/permissions/cameraPermission')),
+  DefaultPermissionsScreen: onDemand(() => import('../screens/permissions/defaultPermissions')),
+  LocationPermissionScreen: onDemand(() => import('../screens/permissions/locationPermission')),
+  DeeplinkWebviewScreen: onDemand(() => import('../screens/deeplinkWebview')),
+  CheckClaimsWebviewScreen: onDemand(() => import('../screens/checkClaimsWebview')),
+  NotificationScreen: onDemand(() => import('../screens/notification')),
+  NotificationDetailScreen: onDemand(() => import('../screens/notificationDetail')),
+  MyInvoicesScreen: onDemand(() => import('../screens/invoices/legacy')),
+  MyInvoicesWithRefundScreen: onDemand(() => import('../screens/invoices/withRefund')),
+  NotActivePlanScreen: onDemand(() => import('../screens/notActivePlan')),
+  LatestChargeDetailScreen: onDemand(() => import('../screens/invoices/chargeDetail')),
+  ReasonRefundScreen: onDemand(() => import('../screens/invoices/reasonRefund')),
+  LoginScreen: onDemand(() => import('../screens/login')),
+  BiometricPermissionScreen: onDemand(() => import('../screens/biometricPermission')),
+  RecoverPasswordScreen: onDemand(() => import('../screens/recoverPassword')),
+  HelpCenterScreen: onDemand(() => import('../screens/helpCenter')),
+  HelpCenterWebviewScreen: onDemand(() => import('../screens/helpCenter/HelpCenterWebviewScreen')),
+  UserAccountDetailsScreen: onDemand(() => import('../screens/userAccount')),
+  DeleteAccountScreen: onDemand(() => import('../screens/deleteAccount')),
+  MemberGetMemberScreen: onDemand(() => import('../screens/memberGetMember')),
+  MGMWebviewScreen: onDemand(() => import('../screens/memberGetMember/MGMWebviewScreen')),
+  PaymentScreen: onDemand(() => import('../screens/payment')),
+  EditCreditCardScreen: onDemand(() => import('../screens/editCreditCard')),
+  PlanPurchaseScreen: onDemand(() => import('../screens/planPurchase')),
+  SelectLocationScreen: onDemand(() => import('../screens/selectLocation')),
+  SelectCategoryScreen: onDemand(() => import('../screens/selectCategory')),
+  CheckoutScreen: onDemand(() => import('../screens/checkout')),
+  PlanSuccessScreen: onDemand(() => import('../screens/planSuccess')),
+  SearchDestinationScreen: onDemand(() => import('../screens/searchDestination')),
+  PlanSelectScreen: onDemand(() => import('../screens/planSelect')),
+  PaymentCheckoutScreen: onDemand(() => import('../screens/paymentCheckout')),
+  ElectricBikeOnboardingScreen: onDemand(() => import('../screens/electricBikeOnboarding')),
+  AntifraudWebview: onDemand(() => import('../screens/antifraud')),
+  KovaAntifraudScreen: onDemand(() => import('../screens/antifraud/KovaAntifraudScreen')),
+  InitScreen: onDemand(() => import('../screens/init')),
+  ChooseRegistrationModeScreen: onDemand(() => import('../screens/chooseRegistrationMode')),
+  SignupScreen: onDemand(() => import('../screens/signup')),
+  AlternativeSignup: onDemand(() => import('../screens/signup/AlternativeSignup')),
+  DNIReaderScreen: onDemand(() => import('../screens/dniReader')),
+  UnifiedSignUp: onDemand(() => import('../screens/unifiedSignUp')),
+  TransitCardListScreen: onDemand(() => import('../screens/transitCard/transitCardList')),
+  UnlockCardScreen: onDemand(() => import('../screens/transitCard/unlockCard')),
+  ActivateTransitCardScreen: onDemand(() => import('../screens/transitCard/activateTransitCard')),
+  ManualTransitCardCodeScreen: onDemand(() => import('../screens/transitCard/manualTransitCardCode')),
+  SuccessActivatedTransitCardScreen: onDemand(() => import('../screens/transitCard/successActivatedTransitCard')),
+  WhereToBuyCardScreen: onDemand(() => import('../screens/transitCard/whereToBuyCard')),
+  BlockCardScreen: onDemand(() => import('../screens/transitCard/blockCard')),
+  BlockTransitCardSuccessScreen: onDemand(() => import('../screens/transitCard/blockTransitCardSuccess')),
+  RegisterPersonalCardScreen: onDemand(() => import('../screens/transitCard/registerPersonalCard')),
+  RegisterCardSuccessScreen: onDemand(() => import('../screens/transitCard/registerCardSuccess')),
+  MyTransitCardsScreen: onDemand(() => import('../screens/transitCard/myTransitCards')),
+  TransitCardDetailScreen: onDemand(() => import('../screens/transitCard/transitCardDetail')),
+  PlanManagementScreen: onDemand(() => import('../screens/planManagement')),
+  PlanManagementDetailsScreen: onDemand(() => import('../screens/planManagement/details')),
+  PlanManagementHelpScreen: onDemand(() => import('../screens/planManagement/help')),
+  PlanManagementCancellationScreen: onDemand(() => import('../screens/planCancellation/webForm')),
+  PlanCancellationRatingScreen: onDemand(() => import('../screens/planCancellation/rating')),
+  PlanCancellationReasonScreen: onDemand(() => import('../screens/planCancellation/reason')),
+  PlanCancellationOptionsScreen: onDemand(() => import('../screens/planCancellation/options')),
+  PlanCancellationAddDaysScreen: onDemand(() => import('../screens/planCancellation/addDays')),
+  PlanCancellationCancelledScreen: onDemand(() => import('../screens/planCancellation/cancelled')),
+  PlanCancellationErrorScreen: onDemand(() => import('../screens/planCancellation/error')),
+  ProgressiveLoadingScreen: onDemand(() => import('../screens/progressiveLoading')),
+  DefaultUnlockErrorScreen: onDemand(() => import('../screens/unlockError')),
+  QRCodeScreen: onDemand(() => import('../screens/qrCode')),
+  RouteDetailsScreen: onDemand(() => import('../screens/routeDetails')),
+  TimerHelpScreen: onDemand(() => import('../screens/stuckTrip/TimerHelpScreen')),
+  ManualCloseTripScreen: onDemand(() => import('../screens/stuckTrip/ManualCloseTripScreen')),
+  HelpCenterCloseTripScreen: onDemand(() => import('../screens/stuckTrip/HelpCenterCloseTripScreen')),
+  OfflineStationInfoScreen: onDemand(() => import('../screens/offlineStationInfo')),
+  MyTripsScreen: onDemand(() => import('../screens/myTrips')),
 };

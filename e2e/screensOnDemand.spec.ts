@@ -1,0 +1,42 @@
+import { type Route, expect, test } from '@playwright/test';
+
+import { sandboxControl } from '../sandbox/client';
+import en from '../src/translations/en.json';
+import { EDITION_URLS, SANDBOX_URL } from './ports';
+import { sandboxSession, startSignedIn } from './session';
+
+const sandbox = sandboxControl(SANDBOX_URL);
+
+test.beforeEach(() => sandbox.reset());
+test.use({ geolocation: { latitude: -22.9068, longitude: -43.1729 }, permissions: ['geolocation'] });
+
+test('a screen whose code cannot be fetched says so, and opens once the network is back', async ({
+  page,
+}, testInfo) => {
+  await sandbox.setRemoteConfig({ feature_notifications: '1' });
+  await startSignedIn(page, await sandboxSession('velcora'));
+  await page.goto(EDITION_URLS.velcora);
+  await expect(page.getByTestId('view-home')).toBeVisible({ timeout: 10_000 });
+
+  // The start fetched what home needs; the notification centre's code is fetched when it opens.
+  const fetchedLater: string[] = [];
+  const offline = (route: Route) => {
+    fetchedLater.push(route.request().url());
+    return route.abort('internetdisconnected');
+  };
+  await page.route('**/assets/*.js', offline);
+  await page.getByTestId('btn-drawer-menu').click();
+  await page.getByTestId('btn-navigate-to-notifications').click();
+  await expect(page.getByText(en.screenNotLoaded)).toBeVisible();
+  expect(fetchedLater.length).toBeGreaterThan(0);
+  await page.screenshot({ path: testInfo.outputPath('screen-not-loaded.png') });
+
+  await page.getByTestId('btn-screen-not-loaded').click();
+  await expect(page.getByTestId('view-home')).toBeVisible();
+  await page.unroute('**/assets/*.js', offline);
+  await page.getByTestId('btn-drawer-menu').click();
+  await page.getByTestId('btn-navigate-to-notifications').click();
+  await expect(
+    page.getByTestId('view-with-notifications').or(page.getByTestId('view-without-notification')),
+  ).toBeVisible();
+});

@@ -1,0 +1,77 @@
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithKit } from '../../jest/renderWithKit';
+import { translate } from '../translations';
+import { navigationRef } from './navigationRef';
+import { onDemand } from './onDemand';
+import { ScreenLayout } from './ScreenLayout';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+function Plans() {
+  return <Text>plans</Text>;
+}
+
+/** A module load the test settles by hand, as the network would. */
+function loads() {
+  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = () =>
+    new Promise<{ default: typeof Plans }>((resolve, reject) => {
+      pending.push({ resolve: () => resolve({ default: Plans }), reject });
+    });
+  return { load, pending };
+}
+
+async function renderWith(PlansScreen: ReturnType<typeof onDemand>) {
+  await renderWithKit(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName="HomeDrawerScreen"
+        screenOptions={{ animation: 'none', headerShown: false }}
+        screenLayout={ScreenLayout}
+      >
+        <Stack.Screen name="HomeDrawerScreen" component={Home} />
+        <Stack.Screen name="MyPlansScreen" component={PlansScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const openPlans = () => act(async () => navigationRef.dispatch(CommonActions.navigate('MyPlansScreen')));
+const history = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+test('a screen shows a plain surface while its code loads, then itself', async () => {
+  const { load, pending } = loads();
+  await renderWith(onDemand(load));
+  await openPlans();
+  expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('component-error-default')).toBeNull();
+  await act(async () => pending[0].resolve());
+  expect(await screen.findByText('plans')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+});
+
+test('a screen whose code fails to load shows the error view, and loads when opened again', async () => {
+  const { load, pending } = loads();
+  await renderWith(onDemand(load));
+  await openPlans();
+  await act(async () => pending[0].reject(new Error('Failed to fetch dynamically imported module')));
+
+  expect(await screen.findByText(translate('screenNotLoaded'))).toBeOnTheScreen();
+  expect(history()).toEqual(['HomeDrawerScreen', 'MyPlansScreen']);
+  expect(pending).toHaveLength(1);
+  await fireEvent.press(screen.getByTestId('btn-screen-not-loaded'));
+  expect(history()).toEqual(['HomeDrawerScreen']);
+
+  await openPlans();
+  expect(pending).toHaveLength(2);
+  await act(async () => pending[1].resolve());
+  expect(await screen.findByText('plans')).toBeOnTheScreen();
+});
