@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
 import { appPreload } from './web/build/appPreload';
 import { fontFaces } from './web/build/fontFaces';
+import { iconGlyphSubset } from './web/build/iconGlyphSubset';
 
 const require = createRequire(import.meta.url);
 const { readWebSettings } = require('./scripts/editionEnv.cjs') as {
@@ -20,7 +22,12 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 const buildSettings = { ...readWebSettings(edition), APP_VERSION: version };
 
 export default defineConfig({
-  plugins: [reactNativeWeb(), fontFaces(), appPreload()],
+  plugins: [
+    reactNativeWeb(),
+    fontFaces(),
+    appPreload(),
+    iconGlyphSubset(fileURLToPath(new URL('.', import.meta.url))),
+  ],
   define: {
     __BUILD_SETTINGS__: JSON.stringify(buildSettings),
   },

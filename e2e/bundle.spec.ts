@@ -26,3 +26,18 @@ test('the web bundles carry the settings the web side reads, and not the phone-o
     expect(bundle, edition).not.toContain(settings.ANDROID_SHARED_PREFERENCES_PASSWORD);
   }
 });
+
+test('the web bundles carry the icon glyphs the kit draws by name, and not the whole icon map', () => {
+  const glyphs = JSON.parse(
+    readFileSync(
+      'node_modules/@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json',
+      'utf8',
+    ),
+  ) as Record<string, number>;
+  const bundle = bundleText('velcora');
+  // Drawn by the kit's own components: the back arrow, the menu's and the pager's chevrons, the checkbox.
+  for (const name of ['arrow-left', 'menu-down', 'chevron-left', 'checkbox-marked']) {
+    expect(bundle, name).toContain(`"${name}":${glyphs[name]}`);
+  }
+  expect(bundle).not.toContain('"ab-testing"');
+});
