@@ -59,6 +59,8 @@ test('a screen shows a plain surface while its code loads, then itself', async (
 });
 
 test('a screen whose code fails to load shows the error view, and loads when opened again', async () => {
+  // React reports the failure it hands to the error boundary.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { load, pending } = loads();
   await renderWith(onDemand(load));
   await openPlans();
@@ -74,4 +76,5 @@ test('a screen whose code fails to load shows the error view, and loads when ope
   expect(pending).toHaveLength(2);
   await act(async () => pending[1].resolve());
   expect(await screen.findByText('plans')).toBeOnTheScreen();
+  reported.mockRestore();
 });

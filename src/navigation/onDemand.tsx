@@ -1,12 +1,12 @@
 import { type ComponentType, createElement, type FunctionComponent, lazy } from 'react';
 
-/** Screens whose code failed to load, each with the way to ask for it again. */
+/** Components whose code failed to load, each with the way to ask for it again. */
 const failedLoads = new Set<() => void>();
 
 /**
- * Lets every screen whose code failed to load ask for it again the next time it is shown. Called
- * once the failure is on screen: React keeps a lazy component's failure for good, and a new one
- * during the render that failed would only suspend again.
+ * Lets every component whose code failed to load ask for it again the next time it renders.
+ * Called by the error boundary once the failure is on screen: React keeps a lazy component's
+ * failure for good, and a new one during the render that failed would only suspend again.
  */
 export function retryFailedLoads(): void {
   for (const retry of failedLoads) retry();
@@ -14,9 +14,9 @@ export function retryFailedLoads(): void {
 }
 
 /**
- * A screen whose module loads the first time it renders (its own file in the web build). Until it
- * is in, the nearest Suspense boundary shows; a load that fails is thrown to the nearest error
- * boundary, which calls `retryFailedLoads`.
+ * A component (a screen, as a rule) whose module loads the first time it renders: its own file in
+ * the web build. Until it is in, the nearest Suspense boundary shows; a load that fails is thrown
+ * to the nearest error boundary, which calls `retryFailedLoads`.
  */
 export function onDemand<Props extends object>(
   load: () => Promise<{ default: ComponentType<Props> }>,
@@ -31,7 +31,7 @@ export function onDemand<Props extends object>(
       }),
     );
   let current = fresh();
-  return function OnDemandScreen(props: Props) {
+  return function OnDemand(props: Props) {
     return createElement(current, props);
   };
 }

@@ -1,35 +1,49 @@
 import type { ComponentType } from 'react';
 
+import { onDemand } from '../../../../navigation/onDemand';
+
 import { BasicPlanCancellation } from './BasicPlanCancellation';
 import { BuyPlanBottomSheet } from './BuyPlanBottomSheet';
 import { LoadingUserBottomSheet } from './LoadingUserBottomSheet';
 import { LoginAndSignupBottomSheet } from './LoginAndSignupBottomSheet';
 import { MapTypeSelector } from './mapTypeSelector';
-import { RouteStagesBottomSheet } from './routeStages';
-import { RouteSummaryBottomSheet } from './RouteSummaryBottomSheet';
 import { HOME_SHEETS, type HomeSheet } from './sheetRules';
-import { SpecialStationInfoBottomSheet } from './specialStation';
-import { StationInfoBottomSheet } from './stationInfo';
-import { TripReceiptBottomSheet } from './tripReceipt';
-import { TripTimerBottomSheet } from './tripTimer/TripTimerBottomSheet';
+import { SheetOnDemand } from './SheetOnDemand';
 import { TripTimerLoadingBottomSheet } from './tripTimer/TripTimerLoadingBottomSheet';
 
+/** A sheet's component from its module, loaded when the sheet first shows. */
+const later = (load: () => Promise<ComponentType>) => onDemand(async () => ({ default: await load() }));
+
 /**
- * The component of each home sheet. To add a sheet: its name and rule are already in
- * sheetRules.ts; write it in one file beside this one as a `HomeSheet` of that name, and add one
- * line here. A flag of a context not read yet gets its line in useHomeSheetFlags.ts.
+ * The sheets that show only after something happens on the map (a press, a route, a trip): their
+ * code is not part of the start, and loads when their rule first shows them.
+ */
+const SHEETS_ON_DEMAND: Partial<Record<HomeSheet, ComponentType>> = {
+  SpecialStationInfoBottomSheet: later(() =>
+    import('./specialStation').then((m) => m.SpecialStationInfoBottomSheet),
+  ),
+  StationInfoBottomSheet: later(() => import('./stationInfo').then((m) => m.StationInfoBottomSheet)),
+  RouteSummaryBottomSheet: later(() =>
+    import('./RouteSummaryBottomSheet').then((m) => m.RouteSummaryBottomSheet),
+  ),
+  RouteStagesBottomSheet: later(() => import('./routeStages').then((m) => m.RouteStagesBottomSheet)),
+  TripTimerBottomSheet: later(() =>
+    import('./tripTimer/TripTimerBottomSheet').then((m) => m.TripTimerBottomSheet),
+  ),
+  TripReceiptBottomSheet: later(() => import('./tripReceipt').then((m) => m.TripReceiptBottomSheet)),
+};
+
+/**
+ * The component of each home sheet that comes with the start. To add a sheet: its name and rule
+ * are already in sheetRules.ts; write it in one file beside this one as a `HomeSheet` of that name,
+ * and add one line here, or in SHEETS_ON_DEMAND when it shows only after the rider acts and runs
+ * nothing while hidden. A flag of a context not read yet gets its line in useHomeSheetFlags.ts.
  */
 export const HOME_SHEET_COMPONENTS: Partial<Record<HomeSheet, ComponentType>> = {
-  SpecialStationInfoBottomSheet,
   LoginAndSignupBottomSheet,
   BuyPlanBottomSheet,
   MapTypeSelector,
-  StationInfoBottomSheet,
-  RouteSummaryBottomSheet,
-  RouteStagesBottomSheet,
   TripTimerLoadingBottomSheet,
-  TripTimerBottomSheet,
-  TripReceiptBottomSheet,
   LoadingUserBottomSheet,
   BasicPlanCancellation,
 };
@@ -40,6 +54,8 @@ export const HOME_SHEET_COMPONENTS: Partial<Record<HomeSheet, ComponentType>> = 
  */
 export function HomeScreenBottomSheets() {
   return HOME_SHEETS.map((name) => {
+    const Later = SHEETS_ON_DEMAND[name];
+    if (Later) return <SheetOnDemand key={name} name={name} Sheet={Later} />;
     const Sheet = HOME_SHEET_COMPONENTS[name];
     return Sheet ? <Sheet key={name} /> : null;
   });
