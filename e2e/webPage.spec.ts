@@ -1,6 +1,11 @@
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { expect, test } from '@playwright/test';
 
 import { sandboxControl } from '../sandbox/client';
+import { woff2Of } from '../web/build/woff2Cache';
 import { EDITION_URLS, SANDBOX_URL } from './ports';
 
 const sandbox = sandboxControl(SANDBOX_URL);
@@ -75,5 +80,56 @@ test('the faces are WOFF2 files; the home text faces come preloaded with the pag
   // The faces of the home's texts came with the page (a preload link), before any script asked.
   for (const family of ['OpenSans-Regular', 'OpenSans-Bold']) {
     expect(byFamily[family].fetches, family).toEqual(['link woff2']);
+  }
+});
+
+test.describe('the WOFF2 cache', () => {
+  const source = 'src/assets/fonts/OpenSans-Regular.ttf';
+  let cacheDir = '';
+  test.beforeEach(async () => {
+    cacheDir = await mkdtemp(join(tmpdir(), 'woff2-'));
+  });
+  test.afterEach(() => rm(cacheDir, { recursive: true, force: true }));
+
+  const cachedFile = async () => {
+    const [name, ...others] = await readdir(cacheDir);
+    expect(others, 'files left beside the cached one').toEqual([]);
+    return readFile(join(cacheDir, name));
+  };
+
+  test('a face asked for twice at once, as the preload and the rule do, converts once into one whole file', async () => {
+    const [first, second] = await Promise.all([woff2Of(source, cacheDir), woff2Of(source, cacheDir)]);
+    expect(second).toBe(first);
+    const written = await cachedFile();
+    expect(written.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    expect(Buffer.compare(written, Buffer.from(first))).toBe(0);
+  });
+
+  test('a face converted stays whole when the next face converts', async () => {
+    const first = await woff2Of(source, cacheDir);
+    const copy = Buffer.from(first);
+    await woff2Of('src/assets/fonts/OpenSans-Bold.ttf', cacheDir);
+    expect(Buffer.compare(Buffer.from(first), copy)).toBe(0);
+    expect(copy.subarray(0, 4).toString('latin1')).toBe('wOF2');
+  });
+
+  const brokenFiles: [string, (whole: Buffer) => Buffer][] = [
+    ['cut short', (whole) => whole.subarray(0, whole.length / 2)],
+    ['written over at its start', (whole) => Buffer.concat([Buffer.alloc(4), whole.subarray(4)])],
+  ];
+  for (const [broken, breakFile] of brokenFiles) {
+    test(`a cached file ${broken} is converted again`, async () => {
+      const whole = Buffer.from(await woff2Of(source, cacheDir));
+      const [name] = await readdir(cacheDir);
+      // A later process finds the broken file in its cache.
+      const laterCache = await mkdtemp(join(tmpdir(), 'woff2-'));
+      try {
+        await writeFile(join(laterCache, name), breakFile(whole));
+        expect(Buffer.compare(Buffer.from(await woff2Of(source, laterCache)), whole)).toBe(0);
+        expect(Buffer.compare(await readFile(join(laterCache, name)), whole)).toBe(0);
+      } finally {
+        await rm(laterCache, { recursive: true, force: true });
+      }
+    });
   }
 });

@@ -1,12 +1,10 @@
-import { createHash } from 'node:crypto';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { compress } from 'wawoff2';
 
 import { APP_FONT_WEIGHT_NAMES } from '../../src/config/fonts';
+import { woff2Of } from './woff2Cache';
 
 const require = createRequire(import.meta.url);
 
@@ -51,23 +49,6 @@ export const FONT_FACES: readonly FontFace[] = [
 /** Where the dev server answers a face's file. */
 const DEV_PATH = '@font-faces/';
 const fileNameOf = (face: FontFace) => `${face.family}.woff2`;
-
-/**
- * WOFF2 of a TrueType file. The conversion takes seconds for the icon font, so its output is kept
- * under Vite's cache folder by the source's content hash; the same source gives the same bytes.
- */
-async function woff2Of(file: string, cacheDir: string): Promise<Uint8Array> {
-  const source = await readFile(file);
-  const cached = join(cacheDir, `${createHash('sha256').update(source).digest('hex')}.woff2`);
-  try {
-    return await readFile(cached);
-  } catch {
-    const converted = await compress(source);
-    await mkdir(cacheDir, { recursive: true });
-    await writeFile(cached, converted);
-    return converted;
-  }
-}
 
 /** The page's @font-face rules and preload links, each face at the address `urlOf` gives. */
 function headTags(urlOf: (face: FontFace) => string): HtmlTagDescriptor[] {
