@@ -4,6 +4,7 @@ import { sandboxControl } from '../sandbox/client';
 import { STATIONS } from '../sandbox/fixtures/stations';
 import type { MapSpotsQuery } from '../src/types/stations';
 import { EDITION_URLS, SANDBOX_URL } from './ports';
+import { pinAtCentre } from './homeMap';
 import { sandboxSession, startSignedIn } from './session';
 
 const sandbox = sandboxControl(SANDBOX_URL);
@@ -106,8 +107,8 @@ test('a station pin is one picture of its look, sharp at the pixel ratio, kept u
   page,
 }, testInfo) => {
   await page.goto(APP);
-  const pin = shown(page, BIKE_PIN).first();
-  await expect(pin).toBeVisible({ timeout: 8000 });
+  await expect(shown(page, BIKE_PIN).first()).toBeVisible({ timeout: 8000 });
+  const pin = await pinAtCentre(page, shown(page, BIKE_PIN));
   await expect(pin).toHaveAttribute('role', 'button');
   await expect(pin).toHaveAttribute('aria-label', /^(\+?\d+|--)$/);
   const picture = await pin.evaluate(async (element) => {
@@ -149,7 +150,7 @@ test('a station pin is one picture of its look, sharp at the pixel ratio, kept u
   await page.screenshot({ path: testInfo.outputPath('pins-dragged.png') });
   await page.mouse.up();
   await expect(page.locator('.app-map-pan-stand-in')).toHaveCount(0);
-  await expect(shown(page, BIKE_PIN).first()).toBeVisible();
+  await expect(pin).toBeVisible();
 });
 
 test('the bikes/docks switch turns the station pins from bike counts to dock counts', async ({

@@ -1,12 +1,4 @@
-import {
-  DomEvent,
-  Icon,
-  type LatLngExpression,
-  type LeafletMouseEvent,
-  Marker,
-  type MarkerOptions,
-  type Point,
-} from 'leaflet';
+import { DomEvent, Icon, type LeafletMouseEvent, type Map as LeafletMap, Marker, type Point } from 'leaflet';
 import {
   type ReactNode,
   useCallback,
@@ -20,6 +12,7 @@ import { createPortal } from 'react-dom';
 
 import { useLeafletMap } from './leafletContext.web';
 import { type LookState, type MarkerPictures, markerPicturesOf } from './markerPictures.web';
+import type { Placement } from './pictureLayer.web';
 import type { LatLng } from './types';
 import type { PictureAnchor, ViewPicture } from './viewPicture.web';
 
@@ -31,30 +24,16 @@ const ANCHOR_ALIGN: Record<MarkerAnchor, string> = { bottom: 'flex-end', center:
 
 type PlacedIcon = HTMLElement & { _leaflet_pos?: Point };
 
-interface FlatMarkerOptions extends MarkerOptions {
-  /** A picture's anchor, in CSS pixels from its top left: it is placed by its margins. */
-  pictureAnchor?: { x: number; y: number };
-}
-
 /**
- * Placed without a transform, which a pan slides as one layer with its pane; stacked by its own
- * z-index only when it has one (the phone's map sets no order either). A view stands on its box by
- * left and top; a picture lies in the pane's one grid cell, moved there by its margins, so that it
- * is no positioned box of its own and 2,000 of them paint as one run of images.
+ * Placed by left and top, without a transform, in a pane that a pan slides as one layer; stacked by
+ * its own z-index only when it has one (the phone's map sets no order either).
  */
 const FlatMarker = Marker.extend({
-  _setPos(this: Marker & { _icon?: PlacedIcon; options: FlatMarkerOptions; _resetZIndex(): void }, pos: Point) {
-    const icon = this._icon;
-    if (!icon) return;
-    icon._leaflet_pos = pos;
-    const anchor = this.options.pictureAnchor;
-    if (anchor) {
-      icon.style.marginLeft = `${pos.x - anchor.x}px`;
-      icon.style.marginTop = `${pos.y - anchor.y}px`;
-    } else {
-      icon.style.left = `${pos.x}px`;
-      icon.style.top = `${pos.y}px`;
-    }
+  _setPos(this: Marker & { _icon?: PlacedIcon; _resetZIndex(): void }, pos: Point) {
+    if (!this._icon) return;
+    this._icon._leaflet_pos = pos;
+    this._icon.style.left = `${pos.x}px`;
+    this._icon.style.top = `${pos.y}px`;
     this._resetZIndex();
   },
   _updateZIndex(this: Marker & { _icon?: PlacedIcon }) {
@@ -64,7 +43,7 @@ const FlatMarker = Marker.extend({
   _resetZIndex(this: Marker & { _updateZIndex(offset: number): void }) {
     this._updateZIndex(0);
   },
-}) as unknown as new (latLng: LatLngExpression, options: FlatMarkerOptions) => Marker;
+}) as unknown as typeof Marker;
 
 /** A Leaflet icon that is an element the marker made: its picture, or the box its view renders in. */
 const ElementIcon = Icon.extend({
@@ -95,7 +74,8 @@ export const pictureShownBy = (element: Element): ViewPicture | undefined => PIC
  */
 function pictureBox(picture: ViewPicture, pictures: MarkerPictures, pressable: boolean): HTMLElement {
   const box = document.createElement('div');
-  box.className = `leaflet-marker-icon app-map-marker app-map-marker-picture ${pictures.classOf(picture)}`;
+  const pressed = pressable ? ' leaflet-interactive' : '';
+  box.className = `leaflet-marker-icon app-map-marker app-map-marker-picture ${pictures.classOf(picture)}${pressed}`;
   box.setAttribute('role', pressable ? 'button' : 'img');
   if (picture.label) box.setAttribute('aria-label', picture.label);
   PICTURES_OF.set(box, picture);
@@ -112,6 +92,37 @@ function useLookState(pictures: MarkerPictures, look: string | undefined): LookS
     [pictures, look],
   );
   return useSyncExternalStore(subscribe, () => (look === undefined ? LIVE : pictures.stateOf(look)));
+}
+
+/** A live view's element as a Leaflet marker of its pane. */
+function placeView(
+  map: LeafletMap,
+  element: HTMLElement,
+  pane: string,
+  { latitude, longitude, opacity, zIndex }: { latitude: number; longitude: number; opacity: number; zIndex: number },
+  pressable: boolean,
+  press: () => (() => void) | undefined,
+): Placement {
+  const marker = new FlatMarker([latitude, longitude], {
+    icon: new ElementIcon({ element }),
+    interactive: pressable,
+    keyboard: false,
+    autoPanOnFocus: false,
+    opacity,
+    zIndexOffset: zIndex,
+    pane,
+  }).addTo(map);
+  // A press stops at the marker: the bare map's press does not run.
+  marker.on('click', (event: LeafletMouseEvent) => {
+    DomEvent.stopPropagation(event);
+    press()?.();
+  });
+  return {
+    move: (lat, lon) => marker.setLatLng([lat, lon]),
+    setOpacity: (value) => marker.setOpacity(value),
+    setZIndex: (value) => marker.setZIndexOffset(value),
+    remove: () => marker.remove(),
+  };
 }
 
 interface LeafletMarkerOptions {
@@ -133,7 +144,8 @@ interface LeafletMarkerOptions {
  * A Leaflet marker drawn from an app view. With a look, the view is rendered once in the map's
  * studio and drawn into a picture that every marker of the look shows as one image; without one
  * (or when the look cannot be drawn), React renders the view into the marker's own element through
- * a portal. Leaflet places the element in its pane, which a pan slides as one.
+ * a portal. The map's picture layer places the pictures, Leaflet the live views, in panes that a
+ * pan slides as one.
  */
 export function LeafletMarker({
   pane = MARKER_PANE,
@@ -193,7 +205,7 @@ export function LeafletMarker({
   useLayoutEffect(() => {
     press.current = onPress;
   });
-  const placed = useRef<Marker>(undefined);
+  const placed = useRef<Placement>(undefined);
   const { latitude, longitude } = coordinate;
   // What the marker was placed with, so that the effects below change only what has changed.
   const current = { latitude, longitude, opacity, zIndex };
@@ -202,34 +214,22 @@ export function LeafletMarker({
   useLayoutEffect(() => {
     if (!element) return undefined;
     shown.current = current;
-    const added = new FlatMarker([latitude, longitude], {
-      icon: new ElementIcon({ element }),
-      interactive: pressable,
-      keyboard: false,
-      autoPanOnFocus: false,
-      pictureAnchor: picture && { x: picture.anchorX, y: picture.anchorY },
-      opacity,
-      zIndexOffset: zIndex,
-      pane,
-    }).addTo(map);
-    // A press stops at the marker: the bare map's press does not run.
-    added.on('click', (event: LeafletMouseEvent) => {
-      DomEvent.stopPropagation(event);
-      press.current?.();
-    });
-    placed.current = added;
+    const placement = picture
+      ? pictures.layer.place(element, picture, current, () => press.current)
+      : placeView(map, element, pane, current, pressable, () => press.current);
+    placed.current = placement;
     return () => {
-      added.remove();
+      placement.remove();
       placed.current = undefined;
     };
-    // The marker is made once per element; its place, opacity and order change on it below.
+    // The marker is placed once per element; its place, opacity and order change on it below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, element, pressable, pane]);
 
   useLayoutEffect(() => {
     if (shown.current.latitude === latitude && shown.current.longitude === longitude) return;
     shown.current = { ...shown.current, latitude, longitude };
-    placed.current?.setLatLng([latitude, longitude]);
+    placed.current?.move(latitude, longitude);
   }, [latitude, longitude]);
   useLayoutEffect(() => {
     if (shown.current.opacity === opacity) return;
@@ -239,7 +239,7 @@ export function LeafletMarker({
   useLayoutEffect(() => {
     if (shown.current.zIndex === zIndex) return;
     shown.current = { ...shown.current, zIndex };
-    placed.current?.setZIndexOffset(zIndex);
+    placed.current?.setZIndex(zIndex);
   }, [zIndex]);
 
   if (drawing && studioBox) return createPortal(children, studioBox);

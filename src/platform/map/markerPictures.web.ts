@@ -1,5 +1,6 @@
 import type { Map as LeafletMap } from 'leaflet';
 
+import { PictureLayer } from './pictureLayer.web';
 import { type PictureAnchor, type ViewPicture, pictureOfView } from './viewPicture.web';
 
 /**
@@ -29,7 +30,10 @@ export class MarkerPictures {
   private readonly sheet = new CSSStyleSheet();
   private readonly classes = new Map<ViewPicture, string>();
 
-  constructor(readonly studio: HTMLElement) {
+  constructor(
+    readonly studio: HTMLElement,
+    readonly layer: PictureLayer,
+  ) {
     document.adoptedStyleSheets = [...document.adoptedStyleSheets, this.sheet];
   }
 
@@ -103,6 +107,7 @@ export class MarkerPictures {
     }
     this.states.clear();
     this.studio.remove();
+    this.layer.dispose();
     document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== this.sheet);
   }
 
@@ -118,7 +123,10 @@ export class MarkerPictures {
 
 const PICTURES = new WeakMap<LeafletMap, MarkerPictures>();
 
-/** The map's pictures, with their studio in the map's container, hidden under the panes. */
+/**
+ * The map's pictures, with their studio in the map's container, hidden under the panes, and the
+ * layer that places them in its marker pane.
+ */
 export function markerPicturesOf(map: LeafletMap): MarkerPictures {
   let pictures = PICTURES.get(map);
   if (!pictures) {
@@ -126,7 +134,7 @@ export function markerPicturesOf(map: LeafletMap): MarkerPictures {
     studio.className = 'app-map-marker-studio';
     studio.setAttribute('aria-hidden', 'true');
     map.getContainer().appendChild(studio);
-    const made = new MarkerPictures(studio);
+    const made = new MarkerPictures(studio, new PictureLayer(map, map.getPane('markerPane')!));
     map.on('unload', () => made.dispose());
     PICTURES.set(map, made);
     pictures = made;
