@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { DefaultError } from '../components/defaultError';
 import { translate } from '../translations';
 import { goHome } from './goHome';
-import { retryFailedLoads } from './onDemand';
+import { CodeLoadFailure, retryFailedLoads } from './onDemand';
 
 /** What a screen shows while its code loads: the plain surface it is drawn on, no spinner. */
 const Loading = styled.View`
@@ -12,12 +12,15 @@ const Loading = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
-/** A screen whose code could not load (the rider offline, as a rule): the error view, back to the map. */
-class ScreenLoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+/**
+ * A screen whose code could not load (the rider offline, as a rule): the error view, back to the
+ * map. Any other error goes on up, as it would without this boundary.
+ */
+class ScreenLoadFailure extends Component<{ children: ReactNode }, { failure: unknown }> {
+  state: { failure: unknown } = { failure: undefined };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
   }
 
   componentDidCatch() {
@@ -25,7 +28,9 @@ class ScreenLoadFailure extends Component<{ children: ReactNode }, { failed: boo
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { failure } = this.state;
+    if (failure === undefined) return this.props.children;
+    if (!(failure instanceof CodeLoadFailure)) throw failure;
     return (
       <DefaultError
         text={translate('screenNotLoaded')}

@@ -1,6 +1,7 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithKit } from '../../jest/renderWithKit';
@@ -76,5 +77,36 @@ test('a screen whose code fails to load shows the error view, and loads when ope
   expect(pending).toHaveLength(2);
   await act(async () => pending[1].resolve());
   expect(await screen.findByText('plans')).toBeOnTheScreen();
+  reported.mockRestore();
+});
+
+test("a screen's own error is not taken for a failed load: it goes on up, as without the layout", async () => {
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Broken(): never {
+    throw new Error('broken screen');
+  }
+  const caught: unknown[] = [];
+  class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+    state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    componentDidCatch(error: unknown) {
+      caught.push(error);
+    }
+    render() {
+      return this.state.failed ? <Text>outer</Text> : this.props.children;
+    }
+  }
+  await renderWithKit(
+    <Outer>
+      <ScreenLayout>
+        <Broken />
+      </ScreenLayout>
+    </Outer>,
+  );
+  expect(screen.getByText('outer')).toBeOnTheScreen();
+  expect(screen.queryByText(translate('screenNotLoaded'))).toBeNull();
+  expect(caught).toEqual([new Error('broken screen')]);
   reported.mockRestore();
 });

@@ -1,5 +1,13 @@
 import { type ComponentType, createElement, type FunctionComponent, lazy } from 'react';
 
+/** The failure of a component's code to load (the rider offline, as a rule), as error boundaries see it. */
+export class CodeLoadFailure extends Error {
+  constructor(cause: unknown) {
+    super('The code of a component loaded on demand could not be fetched', { cause });
+    this.name = 'CodeLoadFailure';
+  }
+}
+
 /** Components whose code failed to load, each with the way to ask for it again. */
 const failedLoads = new Set<() => void>();
 
@@ -16,7 +24,7 @@ export function retryFailedLoads(): void {
 /**
  * A component (a screen, as a rule) whose module loads the first time it renders: its own file in
  * the web build. Until it is in, the nearest Suspense boundary shows; a load that fails is thrown
- * to the nearest error boundary, which calls `retryFailedLoads`.
+ * as a `CodeLoadFailure` to the nearest error boundary, which calls `retryFailedLoads`.
  */
 export function onDemand<Props extends object>(
   load: () => Promise<{ default: ComponentType<Props> }>,
@@ -27,7 +35,7 @@ export function onDemand<Props extends object>(
         failedLoads.add(() => {
           current = fresh();
         });
-        throw error;
+        throw new CodeLoadFailure(error);
       }),
     );
   let current = fresh();

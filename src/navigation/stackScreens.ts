@@ -59,7 +59,9 @@ export const STACK_SCREENS: StackScreenRegistry = {
   UnlockCardScreen: onDemand(() => import('../screens/transitCard/unlockCard')),
   ActivateTransitCardScreen: onDemand(() => import('../screens/transitCard/activateTransitCard')),
   ManualTransitCardCodeScreen: onDemand(() => import('../screens/transitCard/manualTransitCardCode')),
-  SuccessActivatedTransitCardScreen: onDemand(() => import('../screens/transitCard/successActivatedTransitCard')),
+  SuccessActivatedTransitCardScreen: onDemand(
+    () => import('../screens/transitCard/successActivatedTransitCard'),
+  ),
   WhereToBuyCardScreen: onDemand(() => import('../screens/transitCard/whereToBuyCard')),
   BlockCardScreen: onDemand(() => import('../screens/transitCard/blockCard')),
   BlockTransitCardSuccessScreen: onDemand(() => import('../screens/transitCard/blockTransitCardSuccess')),

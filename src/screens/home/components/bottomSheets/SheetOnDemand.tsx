@@ -1,15 +1,18 @@
 import { Component, type ComponentType, type ReactNode, Suspense, useState } from 'react';
 
-import { retryFailedLoads } from '../../../../navigation/onDemand';
+import { CodeLoadFailure, retryFailedLoads } from '../../../../navigation/onDemand';
 import { type HomeSheet, isHomeSheetShown } from './sheetRules';
 import { useHomeSheetFlags } from './useHomeSheetFlags';
 
-/** A sheet whose code failed to load stays away, and tries again when its rule next shows it. */
-class SheetLoadFailure extends Component<{ shown: boolean; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+/**
+ * A sheet whose code failed to load stays away, and tries again when its rule next shows it. Any
+ * other error goes on up, as it would without this boundary.
+ */
+class SheetLoadFailure extends Component<{ shown: boolean; children: ReactNode }, { failure: unknown }> {
+  state: { failure: unknown } = { failure: undefined };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
   }
 
   componentDidCatch() {
@@ -17,11 +20,16 @@ class SheetLoadFailure extends Component<{ shown: boolean; children: ReactNode }
   }
 
   componentDidUpdate(previous: { shown: boolean }) {
-    if (this.state.failed && this.props.shown && !previous.shown) this.setState({ failed: false });
+    if (this.state.failure !== undefined && this.props.shown && !previous.shown) {
+      this.setState({ failure: undefined });
+    }
   }
 
   render() {
-    return this.state.failed ? null : this.props.children;
+    const { failure } = this.state;
+    if (failure === undefined) return this.props.children;
+    if (!(failure instanceof CodeLoadFailure)) throw failure;
+    return null;
   }
 }
 
