@@ -257,10 +257,9 @@ export async function smallPanOf(browser, appUrl) {
     const DRAG_CLASS = /\s*\bleaflet-drag-target\b/g;
     new MutationObserver((records) => {
       for (const record of records) {
-        if (record.target === pane && record.type === 'childList') {
+        if (record.type === 'childList') {
           window.__benchTouched.added += [...record.addedNodes].filter(isMarker).length;
           window.__benchTouched.removed += [...record.removedNodes].filter(isMarker).length;
-          continue;
         }
         if (
           record.type === 'attributes' &&

@@ -141,16 +141,18 @@ test('a station pin is one picture of its look, sharp at the pixel ratio, kept u
   await pin.screenshot({ path: testInfo.outputPath('pin-picture.png') });
 
   // While the map is dragged one stand-in shows the pins; at rest the pins show again.
+  const standIn = page.locator('.app-map-pan-stand-ins');
   const map = (await page.getByTestId('tap-map-view').boundingBox())!;
   await page.mouse.move(map.x + map.width / 2, map.y + map.height / 3);
   await page.mouse.down();
   await page.mouse.move(map.x + map.width / 2 + 40, map.y + map.height / 3 + 40, { steps: 5 });
-  await expect(page.locator('.app-map-pan-stand-in')).toHaveCount(1);
+  await expect(standIn).toHaveCSS('opacity', '1');
+  await expect(standIn.locator('.app-map-pan-stand-in')).toHaveCount(1);
   await expect(pin).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('pins-dragged.png') });
   await page.mouse.up();
-  await expect(page.locator('.app-map-pan-stand-in')).toHaveCount(0);
   await expect(pin).toBeVisible();
+  await expect(standIn).toHaveCSS('opacity', '0');
 });
 
 test('the bikes/docks switch turns the station pins from bike counts to dock counts', async ({

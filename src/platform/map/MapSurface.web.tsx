@@ -20,6 +20,7 @@ import {
 import { LeafletContext } from './leafletContext.web';
 import type { HostView } from './hostElement.web';
 import { hostElement } from './hostElement.web';
+import { markerPicturesOf } from './markerPictures.web';
 import { attachPanStandIn } from './panStandIn.web';
 import type { MapRegion, MapSurfaceProps } from './types';
 import { UserLocationDot } from './UserLocationDot';
@@ -71,7 +72,7 @@ export function MapSurface({
     });
     leaflet.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(leaflet)));
     leaflet.on('click', () => handlers.current.onPress?.());
-    const detachStandIn = attachPanStandIn(leaflet);
+    const detachStandIn = attachPanStandIn(leaflet, markerPicturesOf(leaflet).layer.holder);
     if (mountedRegion) leaflet.fitBounds(boundsOfRegion(mountedRegion), { animate: false });
     setMap(leaflet);
     return () => {

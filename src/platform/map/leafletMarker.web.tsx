@@ -74,8 +74,8 @@ export const pictureShownBy = (element: Element): ViewPicture | undefined => PIC
  */
 function pictureBox(picture: ViewPicture, pictures: MarkerPictures, pressable: boolean): HTMLElement {
   const box = document.createElement('div');
-  const pressed = pressable ? ' leaflet-interactive' : '';
-  box.className = `leaflet-marker-icon app-map-marker app-map-marker-picture ${pictures.classOf(picture)}${pressed}`;
+  const pressed = pressable ? ' app-map-marker-pressable' : '';
+  box.className = `app-map-marker app-map-marker-picture ${pictures.classOf(picture)}${pressed}`;
   box.setAttribute('role', pressable ? 'button' : 'img');
   if (picture.label) box.setAttribute('aria-label', picture.label);
   PICTURES_OF.set(box, picture);

@@ -5,37 +5,73 @@ import { pictureShownBy } from './leafletMarker.web';
 /** How far beyond each edge of the view the stand-in reaches, as a share of the view's size. */
 const MARGIN = 0.5;
 const PANNING = 'app-map-panning';
+/** How long a change of the pictures may wait for an idle moment before the stand-in follows it. */
+const IDLE_WAIT_MS = 300;
+
 
 /**
  * While the rider drags the map (and its glide after), the marker pane's pictures are shown as the
  * backgrounds of one box that slides with the pane (one per opacity, the faint under the others),
- * and the pictures themselves are hidden. The browser's compositing costs per visible box on every
+ * and the pictures' holder is skipped. The browser's compositing costs per visible box on every
  * frame of a pan, so 2,000 pins would cost 2,000 boxes a frame; the stand-in costs one (a canvas
- * would cost a copy of its pixels a frame). When the map comes to rest the pictures show again,
- * with their presses, labels and test ids.
+ * would cost a copy of its pixels a frame). It is drawn ahead while the map rests, unseen on a
+ * layer of its own, so that the drag's first frame only shows it. When the map comes to rest the
+ * pictures show again, with their presses, labels and test ids.
  */
-export function attachPanStandIn(map: LeafletMap): () => void {
+export function attachPanStandIn(map: LeafletMap, holder: HTMLElement): () => void {
   const pane = map.getPane('markerPane');
-  let standIns: HTMLElement[] = [];
+  // The stand-in's boxes are never restyled: a drag shows their holder, whose style is light.
+  const shelf = document.createElement('div');
+  shelf.className = 'app-map-pan-stand-ins';
+  pane?.prepend(shelf);
+  let ready = false;
+  let dragging = false;
+  let waiting: number | undefined;
 
+  const drop = () => {
+    shelf.replaceChildren();
+    ready = false;
+  };
+  const prepare = () => {
+    waiting = undefined;
+    if (dragging) return;
+    shelf.replaceChildren(...standInsOf(map, holder));
+    ready = true;
+  };
+  const prepareWhenIdle = () => {
+    if (waiting !== undefined || dragging) return;
+    waiting = requestIdleCallback(prepare, { timeout: IDLE_WAIT_MS });
+  };
   const show = () => {
-    if (!pane || standIns.length > 0) return;
-    standIns = standInsOf(map, pane);
-    pane.prepend(...standIns);
+    if (!pane) return;
+    if (waiting !== undefined) cancelIdleCallback(waiting);
+    if (!ready) prepare();
+    dragging = true;
     pane.classList.add(PANNING);
   };
-  const hide = () => {
-    if (!pane) return;
-    pane.classList.remove(PANNING);
-    for (const standIn of standIns) standIn.remove();
-    standIns = [];
+  // At rest after a drag, a glide, a zoom or a camera move: the view has moved, the stand-in follows.
+  const rest = () => {
+    dragging = false;
+    pane?.classList.remove(PANNING);
+    drop();
+    prepareWhenIdle();
   };
+  // Pictures placed, moved, faded or taken off.
+  const pictures = new MutationObserver(() => {
+    if (dragging) return;
+    drop();
+    prepareWhenIdle();
+  });
+  pictures.observe(holder, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
   map.on('dragstart', show);
-  map.on('moveend', hide);
+  map.on('moveend', rest);
   return () => {
+    pictures.disconnect();
+    if (waiting !== undefined) cancelIdleCallback(waiting);
     map.off('dragstart', show);
-    map.off('moveend', hide);
-    hide();
+    map.off('moveend', rest);
+    pane?.classList.remove(PANNING);
+    shelf.remove();
   };
 }
 
@@ -45,15 +81,16 @@ interface Layers {
   sizes: string[];
 }
 
-function standInsOf(map: LeafletMap, pane: HTMLElement): HTMLElement[] {
+function standInsOf(map: LeafletMap, holder: HTMLElement): HTMLElement[] {
   const size = map.getSize();
   const origin = map.containerPointToLayerPoint([-size.x * MARGIN, -size.y * MARGIN]).round();
   const width = Math.round(size.x * (1 + 2 * MARGIN));
   const height = Math.round(size.y * (1 + 2 * MARGIN));
-  // The pictures' places are their margins in the pane's cell (see leafletMarker), in pane points.
+  // The pictures' places are their margins in the holder's cell (see pictureLayer), in pane points.
   // A box's first background lies on top: the pictures go in from the topmost down.
-  const pictures = [...pane.querySelectorAll<HTMLElement>('.app-map-marker-picture')]
-    .map((element, order) => ({ element, order, layer: Number(element.style.zIndex) || 0 }))
+  const pictures = [...holder.children]
+    .map((element, order) => ({ element: element as HTMLElement, order }))
+    .map(({ element, order }) => ({ element, order, layer: Number(element.style.zIndex) || 0 }))
     .sort((a, b) => b.layer - a.layer || b.order - a.order);
   const byOpacity = new Map<number, Layers>();
   for (const { element } of pictures) {
@@ -72,18 +109,18 @@ function standInsOf(map: LeafletMap, pane: HTMLElement): HTMLElement[] {
   return [...byOpacity]
     .sort(([a], [b]) => a - b)
     .map(([opacity, layers]) => {
-      const standIn = document.createElement('div');
-      standIn.className = 'app-map-pan-stand-in';
-      Object.assign(standIn.style, {
+      const box = document.createElement('div');
+      box.className = 'app-map-pan-stand-in';
+      Object.assign(box.style, {
         left: `${origin.x}px`,
         top: `${origin.y}px`,
         width: `${width}px`,
         height: `${height}px`,
-        opacity: String(opacity),
         backgroundImage: layers.images.join(','),
         backgroundPosition: layers.positions.join(','),
         backgroundSize: layers.sizes.join(','),
       });
-      return standIn;
+      if (opacity !== 1) box.style.opacity = String(opacity);
+      return box;
     });
 }

@@ -29,11 +29,15 @@ type ZoomingMap = LeafletMap & {
  */
 export class PictureLayer {
   private readonly placed = new Map<HTMLElement, Placed>();
+  /** The box that holds the pictures in the pane, laid out as one grid cell (mapSurface.web.css). */
+  readonly holder = document.createElement('div');
 
   constructor(
     private readonly map: LeafletMap,
     private readonly pane: HTMLElement,
   ) {
+    this.holder.className = 'app-map-pictures';
+    pane.prepend(this.holder);
     map.on('zoom viewreset', this.placeAll);
     map.on('zoomanim', this.animate);
     pane.addEventListener('click', this.press);
@@ -51,7 +55,7 @@ export class PictureLayer {
     this.position(box, placed, this.map.latLngToLayerPoint([latitude, longitude]).round());
     if (opacity !== 1) box.style.opacity = String(opacity);
     if (zIndex !== 0) box.style.zIndex = String(zIndex);
-    this.pane.appendChild(box);
+    this.holder.appendChild(box);
     return {
       move: (lat, lon) => {
         placed.latitude = lat;
@@ -75,9 +79,10 @@ export class PictureLayer {
     this.map.off('zoom viewreset', this.placeAll);
     this.map.off('zoomanim', this.animate);
     this.pane.removeEventListener('click', this.press);
+    this.holder.remove();
   }
 
-  // A picture lies in the pane's one grid cell, moved to its point by its margins (see mapSurface.web.css).
+  // A picture lies in the holder's one grid cell, moved to its point by its margins.
   private position(box: HTMLElement, { picture }: Placed, point: Point) {
     box.style.marginLeft = `${point.x - picture.anchorX}px`;
     box.style.marginTop = `${point.y - picture.anchorY}px`;

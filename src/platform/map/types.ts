@@ -73,7 +73,8 @@ export interface MapMarkerProps {
   zIndex?: number;
   /**
    * Names what the children show: markers of one look show the same view, so the browser renders
-   * it once and copies it for the others. Left out, each marker renders its own.
+   * it once, draws it into a picture and shows that picture for every marker of the look (the
+   * picture's texts are its accessible label). Left out, each marker renders its own.
    */
   look?: string;
   onPress?: () => void;
