@@ -41,3 +41,18 @@ test('the web bundles carry the icon glyphs the kit draws by name, and not the w
   }
   expect(bundle).not.toContain('"ab-testing"');
 });
+
+test("the splash's code leaves the map out: it comes with the home's chunk, fetched with the page", () => {
+  const assets = join('dist', 'velcora', 'assets');
+  const page = readFileSync(join('dist', 'velcora', 'index.html'), 'utf8');
+  const chunk = (prefix: string) => {
+    const name = readdirSync(assets).find((file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'));
+    expect(name, prefix).toBeDefined();
+    return { name: name as string, text: readFileSync(join(assets, name as string), 'utf8') };
+  };
+  const app = chunk('src');
+  const home = chunk('homeDrawer');
+  expect(app.text).not.toContain('leaflet-container');
+  expect(home.text).toContain('leaflet-container');
+  for (const { name } of [app, home]) expect(page).toContain(`<link rel="modulepreload" crossorigin="" href="/assets/${name}">`);
+});

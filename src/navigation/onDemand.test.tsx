@@ -1,7 +1,7 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithKit } from '../../jest/renderWithKit';
@@ -78,6 +78,54 @@ test('a screen whose code fails to load shows the error view, and loads when ope
   await act(async () => pending[1].resolve());
   expect(await screen.findByText('plans')).toBeOnTheScreen();
   reported.mockRestore();
+});
+
+test('a screen preloaded before it is opened renders at once, with its code asked for once', async () => {
+  const { load, pending } = loads();
+  const PlansScreen = onDemand(load);
+  PlansScreen.preload();
+  PlansScreen.preload();
+  expect(pending).toHaveLength(1);
+  await act(async () => pending[0].resolve());
+  // Its first render takes the code already in: the Suspense surface never mounts.
+  const surfaces: string[] = [];
+  function Surface() {
+    surfaces.push('mounted');
+    return null;
+  }
+  await renderWithKit(
+    <Suspense fallback={<Surface />}>
+      <PlansScreen />
+    </Suspense>,
+  );
+  expect(screen.getByText('plans')).toBeOnTheScreen();
+  expect(surfaces).toEqual([]);
+  expect(pending).toHaveLength(1);
+});
+
+test('a screen opened while its preload is on the way waits for that same load', async () => {
+  const { load, pending } = loads();
+  const PlansScreen = onDemand(load);
+  await renderWith(PlansScreen);
+  PlansScreen.preload();
+  await openPlans();
+  expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+  await act(async () => pending[0].resolve());
+  expect(await screen.findByText('plans')).toBeOnTheScreen();
+  expect(pending).toHaveLength(1);
+});
+
+test('a failed preload is forgotten: opening the screen asks for its code again and shows it', async () => {
+  const { load, pending } = loads();
+  const PlansScreen = onDemand(load);
+  await renderWith(PlansScreen);
+  PlansScreen.preload();
+  await act(async () => pending[0].reject(new Error('Failed to fetch dynamically imported module')));
+  await openPlans();
+  expect(pending).toHaveLength(2);
+  expect(screen.queryByText(translate('screenNotLoaded'))).toBeNull();
+  await act(async () => pending[1].resolve());
+  expect(await screen.findByText('plans')).toBeOnTheScreen();
 });
 
 test("a screen's own error is not taken for a failed load: it goes on up, as without the layout", async () => {

@@ -21,25 +21,60 @@ export function retryFailedLoads(): void {
   failedLoads.clear();
 }
 
+/** A component loaded on demand, whose code can also be asked for before it first renders. */
+export type OnDemandComponent<Props extends object> = FunctionComponent<Props> & {
+  /**
+   * Starts loading the code now. Once it is in, the first render takes it at once, with no
+   * Suspense fallback in between. A failed early load is forgotten: the render asks again.
+   */
+  preload: () => void;
+};
+
+type Module<Props extends object> = { default: ComponentType<Props> };
+
 /**
- * A component (a screen, as a rule) whose module loads the first time it renders: its own file in
- * the web build. Until it is in, the nearest Suspense boundary shows; a load that fails is thrown
- * as a `CodeLoadFailure` to the nearest error boundary, which calls `retryFailedLoads`.
+ * A module already in, handed over inside `then` itself: React.lazy reads it in the same render
+ * instead of suspending until a promise's next tick. React calls nothing of it but `then`.
  */
-export function onDemand<Props extends object>(
-  load: () => Promise<{ default: ComponentType<Props> }>,
-): FunctionComponent<Props> {
+const alreadyLoaded = <Props extends object>(module: Module<Props>): Promise<Module<Props>> =>
+  ({ then: (onLoaded: (loaded: Module<Props>) => unknown) => onLoaded(module) }) as unknown as Promise<Module<Props>>;
+
+/**
+ * A component (a screen, as a rule) whose module loads the first time it renders, or when
+ * `preload` is called: its own file in the web build. Until it is in, the nearest Suspense
+ * boundary shows; a load that fails is thrown as a `CodeLoadFailure` to the nearest error
+ * boundary, which calls `retryFailedLoads`.
+ */
+export function onDemand<Props extends object>(load: () => Promise<Module<Props>>): OnDemandComponent<Props> {
+  let loaded: Module<Props> | undefined;
+  let early: Promise<Module<Props>> | undefined;
+  const fetchOnce = () => {
+    early ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        early = undefined;
+        throw error;
+      },
+    );
+    return early;
+  };
   const fresh = () =>
     lazy(() =>
-      load().catch((error: unknown) => {
-        failedLoads.add(() => {
-          current = fresh();
-        });
-        throw new CodeLoadFailure(error);
-      }),
+      loaded
+        ? alreadyLoaded(loaded)
+        : fetchOnce().catch((error: unknown) => {
+            failedLoads.add(() => {
+              current = fresh();
+            });
+            throw new CodeLoadFailure(error);
+          }),
     );
   let current = fresh();
-  return function OnDemand(props: Props) {
+  function OnDemand(props: Props) {
     return createElement(current, props);
+  }
+  OnDemand.preload = () => {
+    fetchOnce().catch(() => undefined);
   };
+  return OnDemand;
 }

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import HomeDrawerScreen from '../screens/homeDrawer';
 import { onDemand } from './onDemand';
 import type { StackRouteName } from './paramLists';
 import type { StackScreenProps } from './screenProps';
@@ -9,9 +8,15 @@ import type { StackScreenProps } from './screenProps';
 export type StackScreenRegistry = { [Name in StackRouteName]?: ComponentType<StackScreenProps<Name>> };
 
 /**
+ * Home follows the splash, so its code is asked for while the splash waits for its answers
+ * (`preload`, from the root switch): the splash's first frame does not wait for the map.
+ */
+export const HomeDrawerScreen = onDemand(() => import('../screens/homeDrawer'));
+
+/**
  * The screen component of each stack route that exists so far; routes without one are not
- * registered, so navigating to them changes nothing. Home opens the app, so it comes with the
- * start; every other screen loads when it is first shown.
+ * registered, so navigating to them changes nothing. Every screen loads when it is first shown, or
+ * earlier when preloaded.
  */
 export const STACK_SCREENS: StackScreenRegistry = {
   HomeDrawerScreen,

@@ -1,12 +1,15 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
-/** The module the web entry imports once the text tables are in (web/index.tsx). */
-const APP_MODULE = /\/src\/index\.tsx?$/;
+/**
+ * The modules a start runs, each its own chunk: the app, which the web entry imports once the text
+ * tables are in (web/index.tsx), and the home, which the app imports once the splash is painted.
+ */
+const START_MODULES = [/\/src\/index\.tsx?$/, /\/src\/screens\/homeDrawer\/index\.tsx?$/];
 
 type Chunk = Rolldown.OutputChunk;
 
-/** The chunk and every chunk it imports statically, each once, the chunk itself first. */
-function withImports(chunk: Chunk, bundle: Rolldown.OutputBundle): Chunk[] {
+/** The chunks and every chunk they import statically, each once, in order, each chunk before its imports. */
+function withImports(chunks: Chunk[], bundle: Rolldown.OutputBundle): Chunk[] {
   const found = new Map<string, Chunk>();
   const visit = (each: Chunk) => {
     if (found.has(each.fileName)) return;
@@ -16,13 +19,14 @@ function withImports(chunk: Chunk, bundle: Rolldown.OutputBundle): Chunk[] {
       if (imported?.type === 'chunk') visit(imported);
     }
   };
-  visit(chunk);
+  chunks.forEach(visit);
   return [...found.values()];
 }
 
 /**
- * The app's chunk (and its styles) fetched with the page: the entry imports it only after the text
- * tables are in, and the browser would otherwise ask for it only then.
+ * The start's chunks (and their styles) fetched with the page, run only when imported: the entry
+ * imports the app only after the text tables are in, and the app the home only after its first
+ * frame, and the browser would otherwise ask for each only then.
  */
 export function appPreload(): Plugin {
   let base = '/';
@@ -37,12 +41,15 @@ export function appPreload(): Plugin {
       handler(html, context) {
         const bundle = context.bundle;
         if (!bundle) return [];
-        const app = Object.values(bundle).find(
-          (output): output is Chunk => output.type === 'chunk' && APP_MODULE.test(output.facadeModuleId ?? ''),
-        );
-        if (!app) throw new Error('The app chunk was not found in the bundle');
+        const starts = START_MODULES.map((module) => {
+          const chunk = Object.values(bundle).find(
+            (output): output is Chunk => output.type === 'chunk' && module.test(output.facadeModuleId ?? ''),
+          );
+          if (!chunk) throw new Error(`No chunk of ${module.source} was found in the bundle`);
+          return chunk;
+        });
         const href = (fileName: string) => `${base}${fileName}`;
-        const chunks = withImports(app, bundle).filter((chunk) => !html.includes(href(chunk.fileName)));
+        const chunks = withImports(starts, bundle).filter((chunk) => !html.includes(href(chunk.fileName)));
         const styles = [...new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))];
         return [
           ...chunks.map(
