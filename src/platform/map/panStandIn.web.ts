@@ -26,7 +26,7 @@ export function attachPanStandIn(map: LeafletMap, holder: HTMLElement): () => vo
   pane?.prepend(shelf);
   let ready = false;
   let dragging = false;
-  let waiting: number | undefined;
+  let waiting: (() => void) | undefined;
 
   const drop = () => {
     shelf.replaceChildren();
@@ -40,11 +40,12 @@ export function attachPanStandIn(map: LeafletMap, holder: HTMLElement): () => vo
   };
   const prepareWhenIdle = () => {
     if (waiting !== undefined || dragging) return;
-    waiting = requestIdleCallback(prepare, { timeout: IDLE_WAIT_MS });
+    waiting = whenIdle(prepare);
   };
   const show = () => {
     if (!pane) return;
-    if (waiting !== undefined) cancelIdleCallback(waiting);
+    waiting?.();
+    waiting = undefined;
     if (!ready) prepare();
     dragging = true;
     pane.classList.add(PANNING);
@@ -67,13 +68,23 @@ export function attachPanStandIn(map: LeafletMap, holder: HTMLElement): () => vo
   map.on('moveend', rest);
   return () => {
     pictures.disconnect();
-    if (waiting !== undefined) cancelIdleCallback(waiting);
+    waiting?.();
     map.off('dragstart', show);
     map.off('moveend', rest);
     pane?.classList.remove(PANNING);
     shelf.remove();
   };
 }
+
+// Browsers without idle callbacks draw it after the same wait.
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, IDLE_WAIT_MS);
+  return () => clearTimeout(id);
+};
 
 interface Layers {
   images: string[];
