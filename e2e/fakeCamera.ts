@@ -91,4 +91,17 @@ export async function grabCameraPicture(page: Page): Promise<CodePicture> {
   return { luminance: Uint8ClampedArray.from(grabbed.green), width: grabbed.width, height: grabbed.height };
 }
 
+/**
+ * Waits until the screen of `testId` has been shown. A reader reads the fake camera's code within a
+ * few frames and moves on, which can fall between the retries of `toBeVisible`, so its coming is
+ * watched frame by frame.
+ */
+export async function cameToCameraScreen(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() === true,
+    testId,
+    { polling: 'raf', timeout: 10_000 },
+  );
+}
+
 export { expect } from '@playwright/test';

@@ -2,7 +2,7 @@ import { sandboxControl } from '../sandbox/client';
 import { DEFAULT_SANDBOX_REMOTE_CONFIG } from '../sandbox/fixtures/remoteConfig';
 import { RIDERS } from '../sandbox/fixtures/riders';
 import { DEMO_BIKE_CODE } from '../sandbox/fixtures/stations';
-import { expect, test } from './fakeCamera';
+import { cameToCameraScreen, expect, test } from './fakeCamera';
 import { EDITION_URLS, SANDBOX_URL } from './ports';
 import { sandboxSession, startSignedIn } from './session';
 import type { Page } from '@playwright/test';
@@ -30,7 +30,7 @@ async function openQRScreen(page: Page, rider = SUBSCRIBER) {
   await startSignedIn(page, await sandboxSession('velcora', rider));
   await page.goto(EDITION_URLS.velcora);
   await page.getByTestId('btn-read-qrCode').click({ timeout: 15_000 });
-  await expect(page.getByTestId('screen-qr-code')).toBeVisible();
+  await cameToCameraScreen(page, 'screen-qr-code');
 }
 
 const unlockedKeys = async () => (await sandbox.requests(QR_PATH)).map((request) => request.query.bike);

@@ -1,6 +1,6 @@
 import { sandboxControl } from '../sandbox/client';
 import { DEFAULT_SANDBOX_REMOTE_CONFIG } from '../sandbox/fixtures/remoteConfig';
-import { expect, test } from './fakeCamera';
+import { cameToCameraScreen, expect, test } from './fakeCamera';
 import { hostedPage } from './hostedPage';
 import { EDITION_URLS, SANDBOX_URL } from './ports';
 
@@ -20,12 +20,8 @@ test("the sign-up page's document reader fills the page from the identity card's
   await form.getByTestId('page-input-password').fill('it\'s "mine" 2027');
   await form.getByTestId('page-btn-scan-dni').click();
 
-  // The camera permission is granted, so the explainer goes straight on to the reader. The reader
-  // reads the card within a few frames and leaves, so its coming is watched frame by frame.
-  await page.waitForFunction(() => document.querySelector('[data-testid="screen-dni-reader"]'), null, {
-    polling: 'raf',
-    timeout: 10_000,
-  });
+  // The camera permission is granted, so the explainer goes straight on to the reader.
+  await cameToCameraScreen(page, 'screen-dni-reader');
   await page.screenshot({ path: testInfo.outputPath('dni-reader.png') });
 
   const prefilled = await hostedPage(page, '/signup/');
