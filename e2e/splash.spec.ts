@@ -86,3 +86,58 @@ function expectDefaults(map: Record<string, unknown>): void {
   expect(Object.keys(map)).toHaveLength(DEFAULT_KEY_COUNT);
   expect(map).toMatchObject({ feature_webview_signin: '1', value_routes_max_distance: '5000' });
 }
+
+/** How each moving part of a splash picture runs in the page, as its computed style says. */
+async function runningMotions(page: Page, testID: string) {
+  return page.getByTestId(testID).evaluate((picture) =>
+    [picture, ...picture.querySelectorAll('*')]
+      .map((part) => ({ part, style: getComputedStyle(part) }))
+      .filter(({ style }) => style.animationName !== 'none')
+      .map(({ part, style }) => ({
+        duration: style.animationDuration,
+        easing: style.animationTimingFunction,
+        direction: style.animationDirection,
+        iterations: style.animationIterationCount,
+        running: part.getAnimations().every((animation) => animation.playState === 'running'),
+      }))
+      .sort((a, b) => a.duration.localeCompare(b.duration)),
+  );
+}
+
+const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+const loop = (duration: string, easing: string, direction: string) => ({
+  duration,
+  easing,
+  direction,
+  iterations: 'infinite',
+  running: true,
+});
+
+test.describe('the splash pictures move by themselves in the browser', () => {
+  const PICTURES: [Edition, string, ReturnType<typeof loop>[]][] = [
+    [
+      'velcora',
+      'splash-animation-first',
+      [
+        loop('0.6s', EASE_IN_OUT_QUAD, 'alternate'),
+        loop('1.2s', 'linear', 'normal'),
+        loop('1.2s', 'linear', 'normal'),
+      ],
+    ],
+    [
+      'bikezaru',
+      'splash-animation-second',
+      [loop('0.7s', EASE_IN_OUT_QUAD, 'alternate'), loop('0.7s', EASE_IN_OUT_QUAD, 'alternate')],
+    ],
+  ];
+  for (const [edition, testID, motions] of PICTURES) {
+    test(`${edition}: ${testID}`, async ({ page }, testInfo) => {
+      // The splash stays while the remote values are on their way.
+      await sandbox.failNext({ path: '/remote-config/', kind: 'delay', ms: 4000 });
+      await page.goto(EDITION_URLS[edition]);
+      await expect(page.getByTestId(testID)).toBeVisible();
+      expect(await runningMotions(page, testID)).toEqual(motions);
+      await page.screenshot({ path: testInfo.outputPath(`splash-motion-${edition}.png`) });
+    });
+  }
+});

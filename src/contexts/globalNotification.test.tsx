@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '../../jest/renderWithKit';
+import { SNACKBAR_HEIGHT } from '../components/dialogs/snackbarDialog/constants';
 import { EditionTheme } from '../themes';
 import { translate } from '../translations';
 import {
@@ -136,6 +137,21 @@ describe('snackbar timeline', () => {
     await renderService();
     await act(async () => seen.service.showSnackbar({ type, message: 'done', testId: BAR }));
     expect(StyleSheet.flatten(screen.getByTestId(BAR).props.style).backgroundColor).toBe(color);
+  });
+
+  test('the bar slides up from below the screen, and back down when it leaves', async () => {
+    await renderService();
+    const bottom = () => StyleSheet.flatten(screen.getByTestId(BAR).props.style).bottom as number;
+    await act(async () => seen.service.showSnackbar(request('sliding')));
+    expect(bottom()).toBe(-SNACKBAR_HEIGHT);
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(bottom()).toBeGreaterThan(-SNACKBAR_HEIGHT);
+    expect(bottom()).toBeLessThan(0);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(bottom()).toBe(0);
+    await fireEvent.press(screen.getByTestId('btn-hide-snackbar'));
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(bottom()).toBeLessThan(0);
   });
 
   test('a request without type draws no bar yet counts as visible for 4000 ms', async () => {

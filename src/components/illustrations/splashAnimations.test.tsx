@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '../../../jest/renderWithKit';
 import { SplashAnimationFirst } from './SplashAnimationFirst';
@@ -27,7 +28,7 @@ test.each([
   '%s is as wide as it is told, keeps its proportions and keeps moving',
   async (testID, Animation, width, height) => {
     await renderWithKit(<Animation width={width} />);
-    expect(screen.getByTestId(testID).props.style).toContainEqual(expect.objectContaining({ width, height }));
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({ width, height });
     const first = animatedStyles(testID);
     expect(first).not.toBe('[]');
     await act(async () => jest.advanceTimersByTime(5000 + 150));

@@ -1,6 +1,14 @@
-import { type ReactNode, createContext, useCallback, useContext, useMemo, useReducer, useState } from 'react';
-import { cancelAnimation, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import {
+  type ReactNode,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 
 import { type RouteSteps, STEP_SLIDE_DURATION_MS } from '../../constants/routes';
 import { logEvent } from '../../services/analytics';
@@ -33,8 +41,8 @@ export interface RoutesContextValue {
   fullUnlockStation?: RouteUnlockStation;
   populatedRoute: boolean;
   drawRoute: () => void;
-  /** The stages sheet's slide position: n shows card n. */
-  stepAnim: SharedValue<number>;
+  /** The step whose card slides in now; none while no slide runs. The sheet draws the slide. */
+  slidingTo?: RouteSteps;
 }
 
 const RoutesContext = createContext<RoutesContextValue | undefined>(undefined);
@@ -44,14 +52,16 @@ const NO_STATIONS: number[] = [];
 /** The one route the rider follows, held for the whole app and never stored on the device. */
 export function RoutesProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(routeReducer, EMPTY_ROUTE);
-  const stepAnim = useSharedValue(0);
   const [slides] = useState(createSlideGuard);
+  const [slidingTo, setSlidingTo] = useState<RouteSteps>();
+  const slideEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
   // A slide cut short reports no end, and its mark must not hold back the next route's steps.
   const stopSlide = useCallback(() => {
     slides.cancel();
-    cancelAnimation(stepAnim);
-    stepAnim.set(0);
-  }, [slides, stepAnim]);
+    clearTimeout(slideEnd.current);
+    setSlidingTo(undefined);
+  }, [slides]);
+  useEffect(() => () => clearTimeout(slideEnd.current), []);
 
   const resetRoute = useCallback(() => {
     stopSlide();
@@ -73,26 +83,20 @@ export function RoutesProvider({ children }: { children?: ReactNode }) {
   const drawRoute = useCallback(() => dispatch({ type: 'draw' }), []);
   const startRoute = useCallback(() => dispatch({ type: 'start' }), []);
 
-  const finishSlide = useCallback(
-    (ticket: number, step: number, finished: boolean) => {
-      if (!slides.end(ticket) || !finished) return;
-      dispatch({ type: 'reachStep', step });
-      logEvent('ROUTE_ON_NEXT_STEP_CLICK', { step });
-    },
-    [slides],
-  );
-
+  // The step changes on the slide's own clock, whether or not a sheet draws it.
   const nextStep = useCallback(
     (step: number) => {
       const ticket = slides.begin();
       if (ticket === undefined) return;
-      stepAnim.set(
-        withTiming(step, { duration: STEP_SLIDE_DURATION_MS }, (finished) => {
-          scheduleOnRN(finishSlide, ticket, step, finished === true);
-        }),
-      );
+      setSlidingTo(step);
+      slideEnd.current = setTimeout(() => {
+        if (!slides.end(ticket)) return;
+        setSlidingTo(undefined);
+        dispatch({ type: 'reachStep', step });
+        logEvent('ROUTE_ON_NEXT_STEP_CLICK', { step });
+      }, STEP_SLIDE_DURATION_MS);
     },
-    [slides, stepAnim, finishSlide],
+    [slides],
   );
 
   const value = useMemo<RoutesContextValue>(
@@ -115,9 +119,9 @@ export function RoutesProvider({ children }: { children?: ReactNode }) {
       fullUnlockStation: state.unlock?.fullUnlockStation,
       populatedRoute: state.populatedRoute,
       drawRoute,
-      stepAnim,
+      slidingTo,
     }),
-    [state, populateRoute, startRoute, resetRoute, nextStep, drawRoute, stepAnim],
+    [state, populateRoute, startRoute, resetRoute, nextStep, drawRoute, slidingTo],
   );
   return <RoutesContext.Provider value={value}>{children}</RoutesContext.Provider>;
 }

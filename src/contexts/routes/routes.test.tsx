@@ -48,7 +48,7 @@ describe('RoutesProvider', () => {
     await act(async () => routes.current.drawRoute());
     await act(async () => routes.current.startRoute());
     expect(routes.current).toMatchObject({ hasRoute: true, startedRoute: true, step: 0, currentStep: 0 });
-    expect(routes.current.stepAnim.get()).toBe(0);
+    expect(routes.current.slidingTo).toBeUndefined();
     expect(loggedEvents()).toEqual([]);
   });
 
@@ -57,10 +57,10 @@ describe('RoutesProvider', () => {
     await act(async () => routes.current.nextStep(routes.current.currentStep + 1));
     await advance(SLIDE_MS / 2);
     await act(async () => routes.current.nextStep(routes.current.currentStep + 1));
-    expect(routes.current.step).toBe(0);
+    expect(routes.current).toMatchObject({ step: 0, slidingTo: 1 });
     await advance(SLIDE_MS);
     expect(routes.current).toMatchObject({ step: 1, currentStep: 1 });
-    expect(routes.current.stepAnim.get()).toBe(1);
+    expect(routes.current.slidingTo).toBeUndefined();
     expect(loggedEvents()).toEqual([['ROUTE_ON_NEXT_STEP_CLICK', { step: 1 }]]);
   });
 
@@ -77,7 +77,7 @@ describe('RoutesProvider', () => {
       routesInfo: undefined,
     });
     expect(routes.current.boundaries).toBeUndefined();
-    expect(routes.current.stepAnim.get()).toBe(0);
+    expect(routes.current.slidingTo).toBeUndefined();
     // What the unlock step reads outlives the reset.
     expect(routes.current).toMatchObject({ systemId: 1, isQrEnabled: true, fullUnlockStation: { id: 41 } });
     expect(loggedEvents()).toEqual([]);

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 import { Button } from 'react-native-paper';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import styled, { useTheme } from 'styled-components/native';
 
 import { APP_FONT_WEIGHT_NAMES } from '../../../config/fonts';
@@ -8,7 +8,7 @@ import type { EditionColors } from '../../../themes';
 import { translate } from '../../../translations';
 import { DEVICE_WIDTH } from '../../deviceDimensions';
 import { CustomText } from '../../texts';
-import { SNACKBAR_HEIGHT } from './constants';
+import { SNACKBAR_HEIGHT, SNACKBAR_SLIDE_DURATION } from './constants';
 
 export interface SnackbarButton {
   text: string;
@@ -48,13 +48,19 @@ export function SnackbarDialog({
   button,
 }: SnackbarDialogProps) {
   const { colors } = useTheme();
-  const bottom = useSharedValue(-SNACKBAR_HEIGHT);
+  const [bottom] = useState(() => new Animated.Value(-SNACKBAR_HEIGHT));
 
+  // A layout prop: the driver runs in JavaScript.
   useEffect(() => {
-    bottom.set(withTiming(visible ? 0 : -SNACKBAR_HEIGHT));
+    const slide = Animated.timing(bottom, {
+      toValue: visible ? 0 : -SNACKBAR_HEIGHT,
+      duration: SNACKBAR_SLIDE_DURATION,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
   }, [visible, bottom]);
-
-  const slide = useAnimatedStyle(() => ({ bottom: bottom.get() }), [bottom]);
 
   if (!(visible || isAnimatingBack) || !type) return null;
 
@@ -73,8 +79,8 @@ export function SnackbarDialog({
           justifyContent: 'space-between',
           alignItems: 'center',
           backgroundColor: snackbarColor(colors, type),
+          bottom,
         },
-        slide,
       ]}
     >
       <SnackbarDialogText>{message}</SnackbarDialogText>

@@ -11,6 +11,7 @@ import { navigationRef } from '../../../../navigation/navigationRef';
 import { logEvent } from '../../../../services/analytics/logEvent';
 import { translate } from '../../../../translations';
 import { HomeScreenPopupDialogs } from '../popupDialogs';
+import { CARD_SPACE } from './routeStages/RouteStep';
 import { HomeScreenBottomSheets } from '.';
 
 jest.mock('../../../../services/analytics/logEvent', () => ({ logEvent: jest.fn() }));
@@ -52,10 +53,12 @@ async function startedRoute(plan = ROUTE_PLAN) {
   return home;
 }
 
-/** The card of the current step: the row is shifted so that it fills the sheet. */
+/** The card the row is shifted to: the one that fills the sheet. */
 const cardInView = () => {
-  const cards = within(screen.getByTestId('view-steps-container')).getAllByTestId('route-step-text');
-  return cards[routes.stepAnim.get()];
+  const row = screen.getByTestId('view-steps-container');
+  const [{ translateX }] = row.props.jestAnimatedStyle.value.transform;
+  const cards = within(row).getAllByTestId('route-step-text');
+  return cards[Math.round(-translateX / CARD_SPACE)];
 };
 
 const pressAndSlide = async (testID: string) => {

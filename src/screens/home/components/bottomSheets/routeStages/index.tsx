@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
 import { useHomeUnlockActions } from '../../../../../contexts/homeScreenState';
@@ -12,6 +12,7 @@ import { ReturnBikeModal } from './ReturnBikeModal';
 import { CARD_SPACE, RouteStep } from './RouteStep';
 import { type StageAction, stageBlocksOf } from './stageCards';
 import { UnlockBikeDialog } from './UnlockBikeDialog';
+import { useStepSlide } from './useStepSlide';
 
 const Window = styled.View`
   width: ${CARD_SPACE}px;
@@ -39,7 +40,7 @@ export function RouteStagesBottomSheet() {
     generalDistance,
     generalDuration,
     currentStep,
-    stepAnim,
+    slidingTo,
     nextStep,
     resetRoute,
   } = useRoutes();
@@ -47,11 +48,7 @@ export function RouteStagesBottomSheet() {
   const [unlockOpen, setUnlockOpen] = useState(false);
   const [returnOpen, setReturnOpen] = useState(false);
   const [stopOpen, setStopOpen] = useState(false);
-  // The row moves on the animation side: no frame of the slide renders the sheet again.
-  const sliding = useAnimatedStyle(
-    () => ({ transform: [{ translateX: -stepAnim.get() * CARD_SPACE }] }),
-    [stepAnim],
-  );
+  const sliding = useStepSlide(currentStep, slidingTo);
 
   if (!hasRoute) return null;
 
