@@ -63,16 +63,27 @@ export async function pictureOfView(view: HTMLElement, anchor: PictureAnchor): P
   context.scale(canvas.width / width, canvas.height / height);
   context.translate(-originX, -originY);
   for (const draw of draws) draw(context);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (!blob) throw new Error('The picture could not be encoded');
   return {
-    url: URL.createObjectURL(blob),
+    url: URL.createObjectURL(pngOf(canvas)),
     width,
     height,
     anchorX,
     anchorY,
     label: texts.join(' '),
   };
+}
+
+/**
+ * The canvas as a PNG, encoded at once: Chromium's `toBlob` encodes in the page's idle time, of
+ * which a start has next to none, so the first pins waited for it. The object URL stays short
+ * where the stand-in's style names every picture.
+ */
+function pngOf(canvas: HTMLCanvasElement): Blob {
+  const data = canvas.toDataURL('image/png');
+  const bytes = atob(data.slice(data.indexOf(',') + 1));
+  const png = new Uint8Array(bytes.length);
+  for (let index = 0; index < bytes.length; index += 1) png[index] = bytes.charCodeAt(index);
+  return new Blob([png], { type: 'image/png' });
 }
 
 interface Collected {
