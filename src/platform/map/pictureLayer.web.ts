@@ -18,6 +18,7 @@ interface Placed {
 }
 
 type ZoomingMap = LeafletMap & {
+  _loaded?: boolean;
   dragging?: { moved(): boolean };
   _latLngToNewLayerPoint(latLng: [number, number], zoom: number, center: ZoomAnimEvent['center']): Point;
 };
@@ -52,7 +53,7 @@ export class PictureLayer {
   ): Placement {
     const placed: Placed = { latitude, longitude, picture, press };
     this.placed.set(box, placed);
-    this.position(box, placed, this.map.latLngToLayerPoint([latitude, longitude]).round());
+    this.locate(box, placed);
     if (opacity !== 1) box.style.opacity = String(opacity);
     if (zIndex !== 0) box.style.zIndex = String(zIndex);
     this.holder.appendChild(box);
@@ -60,7 +61,7 @@ export class PictureLayer {
       move: (lat, lon) => {
         placed.latitude = lat;
         placed.longitude = lon;
-        this.position(box, placed, this.map.latLngToLayerPoint([lat, lon]).round());
+        this.locate(box, placed);
       },
       setOpacity: (value) => {
         box.style.opacity = String(value);
@@ -88,10 +89,15 @@ export class PictureLayer {
     box.style.marginTop = `${point.y - picture.anchorY}px`;
   }
 
+  // A map not placed yet has no points: its first placement's viewreset places every picture, as
+  // Leaflet's own layers wait for it (`whenReady`).
+  private locate(box: HTMLElement, placed: Placed) {
+    if (!(this.map as ZoomingMap)._loaded) return;
+    this.position(box, placed, this.map.latLngToLayerPoint([placed.latitude, placed.longitude]).round());
+  }
+
   private readonly placeAll = () => {
-    for (const [box, placed] of this.placed) {
-      this.position(box, placed, this.map.latLngToLayerPoint([placed.latitude, placed.longitude]).round());
-    }
+    for (const [box, placed] of this.placed) this.locate(box, placed);
   };
 
   // At the start of a zoom's glide the pictures go where the zoom ends, as Leaflet's markers do.
