@@ -14,7 +14,7 @@ module.exports = {
     '^.+\\.(ttf|otf)$': '<rootDir>/jest/fileTransformer.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-navigation|react-native-.*|@react-native-.*|@noble|@braze|i18n-js)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-navigation|react-native-.*|@react-native-.*|@noble|@braze)/)',
   ],
   moduleNameMapper: {
     '^react-native-config$': '<rootDir>/jest/doubles/reactNativeConfig.js',

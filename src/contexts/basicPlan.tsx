@@ -64,20 +64,20 @@ export function BasicPlanProvider({ children }: { children?: ReactNode }) {
       setLoadingTerminate(false);
       setShouldCancelBasicPlan(false);
       if (error !== undefined) {
-        rootNavigate('DefaultUnlockErrorScreen', BASIC_PLAN_CANCELLATION_ERROR);
+        rootNavigate('DefaultUnlockErrorScreen', BASIC_PLAN_CANCELLATION_ERROR());
         return;
       }
       const interval = basicPlanIntervalOf(remoteConfigs);
       const params: ProgressiveLoadingParams = {
-        messages: PROGRESSIVE_LOADING_CANCEL_PLAN,
+        messages: PROGRESSIVE_LOADING_CANCEL_PLAN(),
         value_task_interval: interval,
         executeTask: noPlanLeftTask(interval),
         events: { start: 'START_LOADING_CANCELLATION', end: 'END_LOADING_CANCELLATION' },
         onFinishCallback: () => rootNavigate(target.name, target.params, true, [HOME, target]),
         onErrorCallback: () =>
-          rootNavigate('DefaultUnlockErrorScreen', BASIC_PLAN_CANCELLATION_ERROR, true, [
+          rootNavigate('DefaultUnlockErrorScreen', BASIC_PLAN_CANCELLATION_ERROR(), true, [
             HOME,
-            { name: 'DefaultUnlockErrorScreen', params: BASIC_PLAN_CANCELLATION_ERROR },
+            { name: 'DefaultUnlockErrorScreen', params: BASIC_PLAN_CANCELLATION_ERROR() },
           ]),
       };
       rootNavigate('ProgressiveLoadingScreen', params);

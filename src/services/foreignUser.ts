@@ -1,5 +1,5 @@
 import { rootNavigate } from '../navigation/rootNavigate';
-import { translate } from '../translations';
+import { textsOnFirstUse, translate } from '../translations';
 import type { RemoteConfigs } from '../types/remoteConfig';
 import { isRemoteFeatureOn } from '../utils/remoteConfigValue';
 import { getGeofenceService } from './locations';
@@ -19,24 +19,26 @@ interface ForeignUserErrorRoute {
 }
 
 /** The error screen of each key. No `type`: its one button goes back, which is the home map. */
-export const ERROR: Readonly<Record<ForeignUserMessage, ForeignUserErrorRoute>> = {
-  [MESSAGE.FEATURE_FOREIGN_REGISTRATION]: {
-    name: 'DefaultUnlockErrorScreen',
-    params: {
-      title: translate('featureFlagForeignUserDisabledTitle'),
-      detail: translate('featureFlagForeignUserDisabledDescription'),
-      hasButton: true,
+export const ERROR: () => Readonly<Record<ForeignUserMessage, ForeignUserErrorRoute>> = textsOnFirstUse(
+  () => ({
+    [MESSAGE.FEATURE_FOREIGN_REGISTRATION]: {
+      name: 'DefaultUnlockErrorScreen',
+      params: {
+        title: translate('featureFlagForeignUserDisabledTitle'),
+        detail: translate('featureFlagForeignUserDisabledDescription'),
+        hasButton: true,
+      },
     },
-  },
-  [MESSAGE.FEATURE_FOREIGN_REGISTRATION_WITHOUT_LOCATION]: {
-    name: 'DefaultUnlockErrorScreen',
-    params: {
-      title: translate('foreignUserNotAllowedTitle'),
-      detail: translate('foreignUserNotAllowedDescription'),
-      hasButton: true,
+    [MESSAGE.FEATURE_FOREIGN_REGISTRATION_WITHOUT_LOCATION]: {
+      name: 'DefaultUnlockErrorScreen',
+      params: {
+        title: translate('foreignUserNotAllowedTitle'),
+        detail: translate('foreignUserNotAllowedDescription'),
+        hasButton: true,
+      },
     },
-  },
-};
+  }),
+);
 
 const FOREIGN_USER_CLAIM = 'is_a_foreign_user';
 
@@ -57,7 +59,7 @@ export async function verifyIfIsForeignUserUnauthorized(): Promise<boolean> {
 
 /** Puts the error screen over the home map, as the whole stack: going back leads home. */
 export function redirectToErrorScreen(key: ForeignUserMessage): void {
-  const error = ERROR[key];
+  const error = ERROR()[key];
   rootNavigate(error.name, error.params, true, [{ name: 'HomeDrawerScreen' }, error]);
 }
 

@@ -6,7 +6,7 @@ import {
   ElectricBikeOnboardingTravelSafeSVG,
   ElectricBikeOnboardingUnlockBikeSVG,
 } from '../../assets/icons';
-import { translate } from '../../translations';
+import { textsOnFirstUse, translate } from '../../translations';
 
 export interface ElectricBikeOnboardingItem {
   id: number;
@@ -15,36 +15,37 @@ export interface ElectricBikeOnboardingItem {
   description: string;
 }
 
-// The language does not change while the app runs, so the texts are looked up once.
-export const ELECTRIC_BIKE_ONBOARDING_ITEMS: readonly ElectricBikeOnboardingItem[] = [
-  {
-    id: 1,
-    Icon: ElectricBikeOnboardingBatteryLevelSVG,
-    title: translate('electricBikeOnboardingCheckBattery'),
-    description: translate('electricBikeOnboardingCheckBatteryDescription'),
-  },
-  {
-    id: 2,
-    Icon: ElectricBikeOnboardingUnlockBikeSVG,
-    title: translate('electricBikeOnboardingUnlockBike'),
-    description: translate('electricBikeOnboardingUnlockBikeDescription'),
-  },
-  {
-    id: 3,
-    Icon: ElectricBikeOnboardingNoEffortSVG,
-    title: translate('electricBikeOnboardingNoEffort'),
-    description: translate('electricBikeOnboardingNoEffortDescription'),
-  },
-  {
-    id: 4,
-    Icon: ElectricBikeOnboardingTravelSafeSVG,
-    title: translate('electricBikeOnboardingTravelSafe'),
-    description: translate('electricBikeOnboardingTravelSafeDescription'),
-  },
-  {
-    id: 5,
-    Icon: ElectricBikeOnboardingFinishRideSVG,
-    title: translate('electricBikeOnboardingFinishRide'),
-    description: translate('electricBikeOnboardingFinishRideDescription'),
-  },
-];
+export const ELECTRIC_BIKE_ONBOARDING_ITEMS: () => readonly ElectricBikeOnboardingItem[] = textsOnFirstUse(
+  () => [
+    {
+      id: 1,
+      Icon: ElectricBikeOnboardingBatteryLevelSVG,
+      title: translate('electricBikeOnboardingCheckBattery'),
+      description: translate('electricBikeOnboardingCheckBatteryDescription'),
+    },
+    {
+      id: 2,
+      Icon: ElectricBikeOnboardingUnlockBikeSVG,
+      title: translate('electricBikeOnboardingUnlockBike'),
+      description: translate('electricBikeOnboardingUnlockBikeDescription'),
+    },
+    {
+      id: 3,
+      Icon: ElectricBikeOnboardingNoEffortSVG,
+      title: translate('electricBikeOnboardingNoEffort'),
+      description: translate('electricBikeOnboardingNoEffortDescription'),
+    },
+    {
+      id: 4,
+      Icon: ElectricBikeOnboardingTravelSafeSVG,
+      title: translate('electricBikeOnboardingTravelSafe'),
+      description: translate('electricBikeOnboardingTravelSafeDescription'),
+    },
+    {
+      id: 5,
+      Icon: ElectricBikeOnboardingFinishRideSVG,
+      title: translate('electricBikeOnboardingFinishRide'),
+      description: translate('electricBikeOnboardingFinishRideDescription'),
+    },
+  ],
+);

@@ -84,7 +84,7 @@ export default function ElectricBikeOnboardingScreen({
           </InlineRow>
           <Description>{translate('electricBikeOnboardingFindBikeDescription2')}</Description>
         </Section>
-        {ELECTRIC_BIKE_ONBOARDING_ITEMS.map(({ id, Icon, title, description }) => (
+        {ELECTRIC_BIKE_ONBOARDING_ITEMS().map(({ id, Icon, title, description }) => (
           <Section key={id} testID={`electric-bike-tip-${id}`}>
             <Icon width={64} height={64} color={colors.primary} />
             <Title>{title}</Title>

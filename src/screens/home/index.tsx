@@ -149,7 +149,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
       </DefaultView>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <Tutorial
-          data={OnboardingCarouselData}
+          data={OnboardingCarouselData()}
           showTutorial={tutorialShown}
           setShowTutorial={setTutorialShown}
           title={translate('onboardingBottomSheetTitle')}

@@ -7,7 +7,7 @@ import {
 } from '../../assets/icons/onboarding';
 import type { Drawing } from '../../assets/icons/drawing';
 import type { TutorialItem } from '../../components';
-import { translate } from '../../translations';
+import { textsOnFirstUse, translate } from '../../translations';
 
 /** Letters of a bike key printed below its QR code. */
 export const CELL_COUNT = 6;
@@ -31,9 +31,9 @@ const step = (index: 1 | 2 | 3, Picture: Drawing): TutorialItem => ({
   illustration: inPrimary(Picture),
 });
 
-/** The three steps of the QR tutorial, their texts looked up once. */
-export const QRTutorialCarouselData: TutorialItem[] = [
+/** The three steps of the QR tutorial. */
+export const QRTutorialCarouselData: () => TutorialItem[] = textsOnFirstUse(() => [
   step(1, TutorialReadQRSVG),
   step(2, TutorialStationUnlockSVG),
   step(3, TutorialQRPhoneSVG),
-];
+]);

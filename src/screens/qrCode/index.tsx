@@ -107,7 +107,7 @@ export default function QRCodeScreen({ navigation }: StackScreenProps<'QRCodeScr
         }}
       />
       <Tutorial
-        data={QRTutorialCarouselData}
+        data={QRTutorialCarouselData()}
         title={translate('qrTutorialBottomSheetTitle')}
         showTutorial={showTutorial}
         setShowTutorial={setShowTutorial}

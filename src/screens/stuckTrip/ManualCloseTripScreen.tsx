@@ -42,11 +42,11 @@ export default function ManualCloseTripScreen({ navigation }: StackScreenProps<'
     const [done] = await manualCloseTripService();
     setClosing(false);
     if (!done) {
-      show(ERROR_MANUAL_CLOSE_TRIP);
+      show(ERROR_MANUAL_CLOSE_TRIP());
       return;
     }
     setClosed(true);
-    show(THANKS_MANUAL_CLOSE_TRIP);
+    show(THANKS_MANUAL_CLOSE_TRIP());
     logEvent('TIMER_MANUAL_STOP', manualStopTripParams(currentTrip));
   };
 
@@ -76,13 +76,13 @@ export default function ManualCloseTripScreen({ navigation }: StackScreenProps<'
         testID="btn-confirm-bike-return"
         onClick={() => {
           logEvent('TIMER_MANUAL_STOP_BUTTON', manualStopTripParams(currentTrip));
-          show(CONFIRM_TRIP_CONTENT);
+          show(CONFIRM_TRIP_CONTENT());
           setConfirming(true);
         }}
       >
         <RowText>{translate('manualCloseTripScreen_ConfirmButton')}</RowText>
       </TouchableList>
-      <TouchableList testID="btn-deny-return-the-bike" onClick={() => show(KEEP_GOING_CONTENT)}>
+      <TouchableList testID="btn-deny-return-the-bike" onClick={() => show(KEEP_GOING_CONTENT())}>
         <RowText>{translate('manualCloseTripScreen_NopeButton')}</RowText>
       </TouchableList>
       {dialog ? (

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TutorialItem } from '../../components/tutorial';
-import { translate } from '../../translations';
+import { textsOnFirstUse, translate } from '../../translations';
 import {
   BikeStationImage,
   BikeStationUnlockedImage,
@@ -13,13 +13,11 @@ import {
   TransitCardBikeZaru,
 } from './components/pictures';
 
-// The language does not change while the app runs: every text here is looked up once.
-
 /** The name of every personal card, sent as its `card_source` and shown over its registration. */
-export const NFC_CARD_SOURCE = translate('unlockCardListPersonalTitle');
+export const NFC_CARD_SOURCE = (): string => translate('unlockCardListPersonalTitle');
 
 /** The name sent as the prepaid card's `card_source`, in the language chosen at start. */
-export const PREPAID_CARD_SOURCE = translate('unlockCardListTutorialSecondTitle');
+export const PREPAID_CARD_SOURCE = (): string => translate('unlockCardListTutorialSecondTitle');
 
 export interface CardKindInfo {
   title: string;
@@ -28,7 +26,7 @@ export interface CardKindInfo {
 }
 
 /** What the information dialog says of each card kind, by slug. */
-export const CardInfo: Readonly<Record<'nfc' | 'velcora', CardKindInfo>> = {
+export const CardInfo: () => Readonly<Record<'nfc' | 'velcora', CardKindInfo>> = textsOnFirstUse(() => ({
   nfc: {
     title: translate('unlockCardListModalPersonalTitle'),
     description: translate('unlockCardListModalPersonalDescription'),
@@ -39,15 +37,15 @@ export const CardInfo: Readonly<Record<'nfc' | 'velcora', CardKindInfo>> = {
     description: translate('unlockCardListModalTransitDescription'),
     icon: ScanCard,
   },
-};
+}));
 
 /** The information of a card kind; a kind the app does not know reads as the prepaid card. */
 export function cardInfoOf(slug: string): CardKindInfo {
-  return slug === 'nfc' ? CardInfo.nfc : CardInfo.velcora;
+  return slug === 'nfc' ? CardInfo().nfc : CardInfo().velcora;
 }
 
 /** How to activate a card to unlock bikes. */
-export const ActivateCardCarouselData: TutorialItem[] = [
+export const ActivateCardCarouselData: () => TutorialItem[] = textsOnFirstUse(() => [
   {
     key: '1',
     title: translate('unlockCardListTutorialFirstTitle'),
@@ -69,10 +67,10 @@ export const ActivateCardCarouselData: TutorialItem[] = [
     buttonText: translate('unlockCardListModalButton'),
     illustration: PhonePersonalCards,
   },
-];
+]);
 
 /** How to unlock a bike with a registered card. */
-export const UnlockWithCardCarouselData: TutorialItem[] = [
+export const UnlockWithCardCarouselData: () => TutorialItem[] = textsOnFirstUse(() => [
   {
     key: '1',
     title: translate('registerCardSuccessTutorialFirstTitle'),
@@ -94,4 +92,4 @@ export const UnlockWithCardCarouselData: TutorialItem[] = [
     buttonText: translate('unlockCardListModalButton'),
     illustration: BikeStationUnlockedImage,
   },
-];
+]);

@@ -5,7 +5,7 @@ import type { CodeRead } from '../../../components/camera';
 import { rootNavigate } from '../../../navigation/rootNavigate';
 import { logEvent } from '../../../services/analytics';
 import { hasCameraPermission } from '../../../services/permissions';
-import { translate } from '../../../translations';
+import { textsOnFirstUse, translate } from '../../../translations';
 import { MINIMAL_RAW_CODE_SPLIT_LENGTH, parseDniBarcode, splitRawCode } from '../parseDni';
 
 export interface DNIScannerProps {
@@ -17,11 +17,11 @@ export interface DNIScannerProps {
   setRequestManualReturn: (requested: boolean) => void;
 }
 
-const ERROR_CONTENT = {
+const errorContent = textsOnFirstUse(() => ({
   title: translate('DNIReaderErrorTitle'),
   okButton: translate('DNIReaderErrorOkButton'),
   cancelButton: translate('DNIReaderErrorCancelButton'),
-};
+}));
 
 /**
  * The camera over the document's barcode. The held code is the latch: while one is parsed, the
@@ -83,7 +83,7 @@ export function DNIScanner({
     <>
       <Camera checkPermission={hasCameraPermission} turnFlashOn={turnFlashOn} whenReadCode={whenReadCode} />
       <LoadingPopup visible={loading} />
-      {errorShown ? <GenericDialog content={ERROR_CONTENT} onDismiss={onErrorDismiss} /> : null}
+      {errorShown ? <GenericDialog content={errorContent()} onDismiss={onErrorDismiss} /> : null}
     </>
   );
 }

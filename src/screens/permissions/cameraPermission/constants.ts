@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { BuildSettings } from '../../../config/buildSettings';
 import { APP_NAME_BY_TARGET } from '../../../config/editions';
-import { translate } from '../../../translations';
+import { textsOnFirstUse, translate } from '../../../translations';
 import { formatString } from '../../../utils/formatString';
 import { DNIIllustration, QRCodeIllustration } from './components/illustrations';
 
@@ -29,18 +29,21 @@ export interface CameraPermissionContent {
 const appName: string | undefined = APP_NAME_BY_TARGET[BuildSettings.THEME];
 
 // The language does not change while the app runs, so the texts are looked up once.
-export const CAMERA_PERMISSION_DATA_DEFAULT_FLOW: Readonly<CameraPermissionContent> = {
-  illustration: QRCodeIllustration,
-  title: formatString(translate('cameraPermissionScreenTitle'), appName === undefined ? [] : [appName]),
-  description: translate('cameraPermissionScreenDescription'),
-  allowCamera: translate('cameraPermissionScreenAllowCamera'),
-  deniedCamera: translate('cameraPermissionScreenDontAllow'),
-};
+export const CAMERA_PERMISSION_DATA_DEFAULT_FLOW: () => Readonly<CameraPermissionContent> = textsOnFirstUse(
+  () => ({
+    illustration: QRCodeIllustration,
+    title: formatString(translate('cameraPermissionScreenTitle'), appName === undefined ? [] : [appName]),
+    description: translate('cameraPermissionScreenDescription'),
+    allowCamera: translate('cameraPermissionScreenAllowCamera'),
+    deniedCamera: translate('cameraPermissionScreenDontAllow'),
+  }),
+);
 
-export const CAMERA_PERMISSION_DATA_DNI_READER_FLOW: Readonly<CameraPermissionContent> = {
-  illustration: DNIIllustration,
-  title: translate('cameraPermissionDNIScreenTitle'),
-  description: translate('cameraPermissionDNIScreenDescription'),
-  allowCamera: translate('cameraPermissionDNIScreenAllowCamera'),
-  deniedCamera: translate('cameraPermissionDNIScreenDontAllow'),
-};
+export const CAMERA_PERMISSION_DATA_DNI_READER_FLOW: () => Readonly<CameraPermissionContent> =
+  textsOnFirstUse(() => ({
+    illustration: DNIIllustration,
+    title: translate('cameraPermissionDNIScreenTitle'),
+    description: translate('cameraPermissionDNIScreenDescription'),
+    allowCamera: translate('cameraPermissionDNIScreenAllowCamera'),
+    deniedCamera: translate('cameraPermissionDNIScreenDontAllow'),
+  }));

@@ -36,8 +36,8 @@ const NO_PARAMS: CameraPermissionParams = {};
 
 function contentOfFlow(flow: string | undefined): CameraPermissionContent {
   return flow === CameraPermissionFlow.DNI_READER
-    ? CAMERA_PERMISSION_DATA_DNI_READER_FLOW
-    : CAMERA_PERMISSION_DATA_DEFAULT_FLOW;
+    ? CAMERA_PERMISSION_DATA_DNI_READER_FLOW()
+    : CAMERA_PERMISSION_DATA_DEFAULT_FLOW();
 }
 
 /** The explainer before any camera reader; with the camera already granted it goes straight on. */

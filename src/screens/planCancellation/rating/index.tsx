@@ -33,7 +33,7 @@ export default function PlanCancellationRatingScreen({
         <FeedbackSVG width={240} height={150} color={colors.primary} secondaryColor={colors.primary40} />
         <Question>{translate('planCancelationRatingMessage')}</Question>
         <RatingStars rating={rating} onRatingChange={setRating} outlined />
-        <RatingLabel testID="rating-label">{RATING_MESSAGES[rating]}</RatingLabel>
+        <RatingLabel testID="rating-label">{RATING_MESSAGES()[rating]}</RatingLabel>
         <FullWidth>
           <RateButton testID="btn-rate" disabled={rating === 0} onPress={rate}>
             {translate('planCancelationRatingButton')}

@@ -39,7 +39,7 @@ export default function ManualTransitCardCodeScreen({
     const [answer, message] = await postAddCard(
       systemSlug ?? undefined,
       CARD_SOURCE_SLUG.TRANSIT_CARD,
-      PREPAID_CARD_SOURCE,
+      PREPAID_CARD_SOURCE(),
       code,
     );
     setLoading(false);

@@ -39,7 +39,7 @@ export default function RegisterCardSuccessScreen() {
       </Container>
       <Tutorial
         hasBottom
-        data={UnlockWithCardCarouselData}
+        data={UnlockWithCardCarouselData()}
         title={translate('registerCardSuccessTutorialTitle')}
         showTutorial={showTutorial}
         setShowTutorial={setShowTutorial}

@@ -124,7 +124,7 @@ export default function RegisterPersonalCardScreen({
   const addCard = async ({ tagId }: TagRead) => {
     setReading(false);
     setAdding(true);
-    const [answer, message] = await postAddCard(systemSlug, CARD_SOURCE_SLUG.NFC, NFC_CARD_SOURCE, tagId);
+    const [answer, message] = await postAddCard(systemSlug, CARD_SOURCE_SLUG.NFC, NFC_CARD_SOURCE(), tagId);
     if (!shown.current) return;
     setAdding(false);
     if (message === undefined && answer?.is_added_external_transit_card === true) {
@@ -197,7 +197,7 @@ export default function RegisterPersonalCardScreen({
   return (
     <DefaultView>
       <CardHeader
-        name={NFC_CARD_SOURCE}
+        name={NFC_CARD_SOURCE()}
         description={translate('registerCardHeaderDescription')}
         iconType={CARD_SOURCE_SLUG.NFC}
       />

@@ -178,7 +178,7 @@ export default function TransitCardListScreen() {
                       logEvent('TRANSIT_CARD_VELCORA_CLICK');
                       rootNavigate('UnlockCardScreen', { systemSlug: selected.slug });
                     }}
-                    onInfoPress={() => showCardInfo(CardInfo.velcora)}
+                    onInfoPress={() => showCardInfo(CardInfo().velcora)}
                   />
                 </CardTitleContainer>
               ) : null}
@@ -193,7 +193,7 @@ export default function TransitCardListScreen() {
                       logEvent('TRANSIT_CARD_NFC_CLICK');
                       rootNavigate('RegisterPersonalCardScreen', { systemSlug: selected.slug });
                     }}
-                    onInfoPress={() => showCardInfo(CardInfo.nfc)}
+                    onInfoPress={() => showCardInfo(CardInfo().nfc)}
                   />
                 </CardTitleContainer>
               ) : null}
@@ -209,7 +209,7 @@ export default function TransitCardListScreen() {
       </Container>
       <Tutorial
         hasBottom
-        data={ActivateCardCarouselData}
+        data={ActivateCardCarouselData()}
         title={translate('unlockCardListTutorialTitle')}
         showTutorial={showTutorial}
         setShowTutorial={setShowTutorial}

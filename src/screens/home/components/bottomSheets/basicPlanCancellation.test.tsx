@@ -162,7 +162,7 @@ describe('the sheet', () => {
     expect(sheetShown()).toBe(false);
 
     const wait = waitParams();
-    expect(wait.messages).toEqual(PROGRESSIVE_LOADING_CANCEL_PLAN);
+    expect(wait.messages).toEqual(PROGRESSIVE_LOADING_CANCEL_PLAN());
     expect(wait.value_task_interval).toBe(5000);
     expect(wait.events).toEqual({ start: 'START_LOADING_CANCELLATION', end: 'END_LOADING_CANCELLATION' });
     // The plan is listed for a few more reads, then the task is done.
@@ -208,7 +208,7 @@ describe('the sheet', () => {
     await sandbox.control.failNext({ path: TERMINATE, kind: 'status', status: 500 });
     await fireEvent.press(screen.getByTestId('btn-basic-cancel-other-plans'));
     await waitFor(() => expect(shown()).toEqual(['HomeDrawerScreen', 'DefaultUnlockErrorScreen']));
-    expect(stackHistory()[1].params).toEqual(BASIC_PLAN_CANCELLATION_ERROR);
+    expect(stackHistory()[1].params).toEqual(BASIC_PLAN_CANCELLATION_ERROR());
     expect(sheetShown()).toBe(false);
 
     // "Try again" of that screen: the home map alone, whose next check brings the sheet back.
@@ -219,7 +219,7 @@ describe('the sheet', () => {
     await act(async () => waitParams().onErrorCallback());
     expect(stackHistory()).toEqual([
       { name: 'HomeDrawerScreen' },
-      { name: 'DefaultUnlockErrorScreen', params: BASIC_PLAN_CANCELLATION_ERROR },
+      { name: 'DefaultUnlockErrorScreen', params: BASIC_PLAN_CANCELLATION_ERROR() },
     ]);
   });
 });

@@ -9,7 +9,7 @@ import {
   OnboardingUnlockYourBike,
 } from '../../../../assets/icons';
 import type { TutorialItem } from '../../../../components';
-import { translate } from '../../../../translations';
+import { textsOnFirstUse, translate } from '../../../../translations';
 
 /** A step's picture at its size, in the edition's primary colour. */
 function illustrationOf(Picture: Drawing, height: number): ComponentType {
@@ -26,11 +26,13 @@ const STEPS = [
   { key: '4', picture: OnboardingReturnYourBike, height: 270 },
 ] as const;
 
-/** The four steps of the how-to guide; their texts are looked up once, as the list is built. */
-export const OnboardingCarouselData: TutorialItem[] = STEPS.map(({ key, picture, height }) => ({
-  key,
-  title: translate(`onboardingStepTitle${key}`),
-  description: translate(`onboardingStepDescription${key}`),
-  buttonText: translate(`onboardingStepButton${key}`),
-  illustration: illustrationOf(picture, height),
-}));
+/** The four steps of the how-to guide. */
+export const OnboardingCarouselData: () => TutorialItem[] = textsOnFirstUse(() =>
+  STEPS.map(({ key, picture, height }) => ({
+    key,
+    title: translate(`onboardingStepTitle${key}`),
+    description: translate(`onboardingStepDescription${key}`),
+    buttonText: translate(`onboardingStepButton${key}`),
+    illustration: illustrationOf(picture, height),
+  })),
+);

@@ -62,7 +62,7 @@ export function PlanRefundModal({ dismiss, reason }: PlanRefundModalProps) {
       {dialogShown ? (
         <GenericDialog
           centerContent
-          content={REFUND_OPTIONS_MODAL[requestState]}
+          content={REFUND_OPTIONS_MODAL()[requestState]}
           onDismiss={() => dismiss(requestState === refundStatusRefund.SUCCESS)}
         />
       ) : null}

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { AcceptRefundSVG, ErroScanQrCodeSVG, WaitRefundPlanSVG } from '../../../../assets/icons';
 import type { GenericDialogContent } from '../../../../components';
 import { refundStatusRefund, type RefundDialogState } from '../../../../constants/billing';
-import { translate } from '../../../../translations';
+import { textsOnFirstUse, translate } from '../../../../translations';
 
 type Drawing = typeof WaitRefundPlanSVG;
 
@@ -24,24 +24,25 @@ export const WaitRefundPlan = picture(WaitRefundPlanSVG, 'primary');
 export const AcceptRefund = picture(AcceptRefundSVG, 'primary');
 export const ErrorRefund = picture(ErroScanQrCodeSVG, 'primary60');
 
-/** The result dialog's content in each state of the request; the texts are read once, at load. */
-export const REFUND_OPTIONS_MODAL: Record<RefundDialogState, GenericDialogContent> = {
-  [refundStatusRefund.LOADING]: {
-    mainImage: WaitRefundPlan,
-    title: translate('latestChargeDetail_Modal_GenericDialogTitleLoading'),
-    subtitle: translate('latestChargeDetail_Modal_GenericDialogSubtitleLoading'),
-    waveLoading: true,
-  },
-  [refundStatusRefund.SUCCESS]: {
-    mainImage: AcceptRefund,
-    title: translate('latestChargeDetail_Modal_GenericDialogTitleSuccess'),
-    subtitle: translate('latestChargeDetail_Modal_GenericDialogSubtitleSuccess'),
-    okButton: translate('latestChargeDetail_Modal_GenericDialogButtonText'),
-  },
-  [refundStatusRefund.FAILED]: {
-    mainImage: ErrorRefund,
-    title: translate('latestChargeDetail_Modal_GenericDialogTitleFailed'),
-    subtitle: translate('latestChargeDetail_Modal_GenericDialogSubtitleFailed'),
-    okButton: translate('latestChargeDetail_Modal_GenericDialogButtonText'),
-  },
-};
+/** The result dialog's content in each state of the request. */
+export const REFUND_OPTIONS_MODAL: () => Readonly<Record<RefundDialogState, GenericDialogContent>> =
+  textsOnFirstUse(() => ({
+    [refundStatusRefund.LOADING]: {
+      mainImage: WaitRefundPlan,
+      title: translate('latestChargeDetail_Modal_GenericDialogTitleLoading'),
+      subtitle: translate('latestChargeDetail_Modal_GenericDialogSubtitleLoading'),
+      waveLoading: true,
+    },
+    [refundStatusRefund.SUCCESS]: {
+      mainImage: AcceptRefund,
+      title: translate('latestChargeDetail_Modal_GenericDialogTitleSuccess'),
+      subtitle: translate('latestChargeDetail_Modal_GenericDialogSubtitleSuccess'),
+      okButton: translate('latestChargeDetail_Modal_GenericDialogButtonText'),
+    },
+    [refundStatusRefund.FAILED]: {
+      mainImage: ErrorRefund,
+      title: translate('latestChargeDetail_Modal_GenericDialogTitleFailed'),
+      subtitle: translate('latestChargeDetail_Modal_GenericDialogSubtitleFailed'),
+      okButton: translate('latestChargeDetail_Modal_GenericDialogButtonText'),
+    },
+  }));

@@ -1,6 +1,6 @@
 import type { DefaultTheme } from 'styled-components/native';
 
-import { translate } from '../../../../../../translations';
+import { type TranslationKey, translate } from '../../../../../../translations';
 import type { AvailabilityLevel } from '../../../../../../types/availability';
 
 export const AVAILABILITY_LEVELS = { LOW: 'LOW', MEDIUM: 'MEDIUM', HIGH: 'HIGH' } as const satisfies Record<
@@ -19,13 +19,12 @@ const BAR_COLOR_NAMES = { LOW: 'error', MEDIUM: 'yellow', HIGH: 'success' } as c
 export const GRAPH_BAR_COLOR = (theme: DefaultTheme, level: string): string | undefined =>
   isLevel(level) ? theme.colors[BAR_COLOR_NAMES[level]] : undefined;
 
-// Looked up once, in the language chosen at start.
-const MESSAGES: Readonly<Record<AvailabilityLevel, string>> = {
-  LOW: translate('availabilityStatusLow'),
-  MEDIUM: translate('availabilityStatusMedium'),
-  HIGH: translate('availabilityStatusHigh'),
-};
+const MESSAGES = {
+  LOW: 'availabilityStatusLow',
+  MEDIUM: 'availabilityStatusMedium',
+  HIGH: 'availabilityStatusHigh',
+} as const satisfies Record<AvailabilityLevel, TranslationKey>;
 
 /** What riders usually find at a level; empty for a level outside the three. */
 export const GRAPH_BAR_MESSAGE = (level: string | undefined): string =>
-  level !== undefined && isLevel(level) ? MESSAGES[level] : '';
+  level !== undefined && isLevel(level) ? translate(MESSAGES[level]) : '';
