@@ -8,7 +8,7 @@ import {
   parseLanguages,
   resolveLanguage,
 } from './resolveLanguage';
-import { loadTables } from './tables';
+import { loadTable } from './tables';
 import type { Table } from './tableTypes';
 
 export type { TranslationKey } from './keys';
@@ -22,27 +22,28 @@ const resolvedLanguage = resolveLanguage(
   defaultLanguage,
 );
 
-// A text comes from the first of these tables that holds its key: the chosen language, its base
-// language, then the default one, of those the build enables.
+// Texts come from the table of the first of these languages that has one: the chosen language, its
+// base language, then the default one, of those the build enables. Every table holds every key, so
+// the one table is all the lookup needs.
 const enabled = new Set(entries.map((entry) => entry.lang));
 const fallbackChain = [
   ...new Set([resolvedLanguage, resolvedLanguage.split('-')[0], defaultLanguage]),
 ].filter((lang) => enabled.has(lang));
-const tables = loadTables(fallbackChain);
+const table = loadTable(fallbackChain);
 
-// Unset until the tables are in.
-let chain: readonly Table[] | undefined;
+// Unset until the table is in; empty when no language of the chain has one.
+let texts: Table | undefined;
 
-function store(loaded: Record<string, Table>): void {
-  chain = fallbackChain.flatMap((lang) => (Object.hasOwn(loaded, lang) ? [loaded[lang]] : []));
+function store(loaded: Table | undefined): void {
+  texts = loaded ?? {};
 }
 
 /**
- * Settles once the tables are in: at once on the phone, whose bundle holds them; after their fetch
- * in the browser, whose first render waits for it.
+ * Settles once the table is in: at once on the phone, whose bundle holds every table; after its
+ * fetch in the browser, whose first render waits for it.
  */
 export const translationsReady: Promise<void> =
-  tables instanceof Promise ? tables.then(store) : Promise.resolve(store(tables));
+  table instanceof Promise ? table.then(store) : Promise.resolve(store(table));
 
 /** The value every request, hosted page and language-keyed remote value is read with. */
 export const currentLanguage: string = acceptLanguageFor(resolvedLanguage, entries, defaultLanguage);
@@ -53,13 +54,10 @@ export const currentLanguage: string = acceptLanguageFor(resolvedLanguage, entri
  * runs: a module that reads one as it loads would run before the browser has the tables.
  */
 export function translate(key: TranslationKey): string {
-  if (chain === undefined) {
+  if (texts === undefined) {
     throw new Error(`The text "${key}" was read before the texts were loaded`);
   }
-  for (const table of chain) {
-    if (Object.hasOwn(table, key)) return table[key];
-  }
-  return key;
+  return Object.hasOwn(texts, key) ? texts[key] : key;
 }
 
 /**

@@ -6,7 +6,8 @@ import type { Table } from './tableTypes';
 
 const TABLES: Readonly<Record<string, Table>> = { en, pt, es, 'es-AR': esAR };
 
-/** The phone's bundle holds every table: the asked ones come at once. */
-export function loadTables(languages: readonly string[]): Record<string, Table> {
-  return Object.fromEntries(languages.filter((lang) => lang in TABLES).map((lang) => [lang, TABLES[lang]]));
+/** The phone's bundle holds every table: the table of the first of these languages that has one. */
+export function loadTable(languages: readonly string[]): Table | undefined {
+  const lang = languages.find((name) => Object.hasOwn(TABLES, name));
+  return lang === undefined ? undefined : TABLES[lang];
 }

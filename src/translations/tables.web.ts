@@ -1,6 +1,6 @@
 import type { Table } from './tableTypes';
 
-// Each table is a chunk of its own: the browser fetches only the languages the start needs.
+// Each table is a chunk of its own: the browser fetches only the one the start needs.
 const LOADERS: Readonly<Record<string, () => Promise<{ default: Table }>>> = {
   en: () => import('./en.json'),
   pt: () => import('./pt.json'),
@@ -8,10 +8,8 @@ const LOADERS: Readonly<Record<string, () => Promise<{ default: Table }>>> = {
   'es-AR': () => import('./es-AR.json'),
 };
 
-export async function loadTables(languages: readonly string[]): Promise<Record<string, Table>> {
-  const wanted = languages.filter((lang) => lang in LOADERS);
-  const tables = await Promise.all(
-    wanted.map(async (lang) => [lang, (await LOADERS[lang]()).default] as const),
-  );
-  return Object.fromEntries(tables);
+/** The table of the first of these languages that has one; none when none has. */
+export async function loadTable(languages: readonly string[]): Promise<Table | undefined> {
+  const lang = languages.find((name) => Object.hasOwn(LOADERS, name));
+  return lang === undefined ? undefined : (await LOADERS[lang]()).default;
 }

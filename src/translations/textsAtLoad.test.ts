@@ -24,7 +24,7 @@ describe('loading the app while the text tables are on their way', () => {
     // Loading every screen wakes React Native's deprecation notices, which say nothing here.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.isolateModules(() => {
-      jest.doMock('./tables', () => ({ loadTables: () => new Promise(() => undefined) }));
+      jest.doMock('./tables', () => ({ loadTable: () => new Promise(() => undefined) }));
       const { translate } = require('.') as typeof Lookup;
       expect(() => translate('requestError')).toThrow('"requestError" was read before the texts were loaded');
 

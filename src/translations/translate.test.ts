@@ -1,10 +1,12 @@
 import en from './en.json';
+import es from './es.json';
 import pt from './pt.json';
 
 import type * as LookupModule from '.';
 import type * as Localize from 'react-native-localize';
 import type { TranslationKey } from './keys';
 import type { Table } from './tableTypes';
+import type * as WebTables from './tables.web';
 
 type Lookup = typeof LookupModule;
 
@@ -23,8 +25,7 @@ function lookupFor(languageTag: string, tables?: Record<string, Table>): Lookup 
       ]);
     if (tables) {
       jest.doMock('./tables', () => ({
-        loadTables: (languages: string[]) =>
-          Object.fromEntries(languages.filter((lang) => lang in tables).map((lang) => [lang, tables[lang]])),
+        loadTable: (languages: string[]) => tables[languages.find((lang) => lang in tables) ?? ''],
       }));
     }
     lookup = require('.');
@@ -33,7 +34,7 @@ function lookupFor(languageTag: string, tables?: Record<string, Table>): Lookup 
   return lookup as Lookup;
 }
 
-// A key the fixture tables below hold in some languages only.
+// A key of the fixture tables below, which the app's key type does not know.
 const key = (name: string) => name as TranslationKey;
 
 describe('translate and currentLanguage', () => {
@@ -54,23 +55,34 @@ describe('translate and currentLanguage', () => {
   });
 
   const TABLES: Record<string, Table> = {
-    es: { both: 'ambos', onlyChosen: 'sólo aquí', empty: '', braces: 'Hola {{nombre}} %{x}' },
-    'es-AR': { both: 'ambos, che' },
-    pt: { both: 'ambos (pt)', onlyDefault: 'só no padrão' },
-    en: { onlyEnglish: 'English only' },
+    es: { requestError: 'es', empty: '', braces: 'Hola {{nombre}} %{x}' },
+    'es-AR': { requestError: 'es-AR' },
+    pt: { requestError: 'pt' },
   };
 
   test.each([
-    ['the chosen table first', 'es-MX', 'both', 'ambos'],
-    ['then the default table', 'es-MX', 'onlyDefault', 'só no padrão'],
-    ['a table the build leaves out is never read', 'es-AR', 'both', 'ambos'],
-    ['a table outside the chain is never read', 'es-MX', 'onlyEnglish', 'onlyEnglish'],
-    ['the key itself when no table holds it', 'es-MX', 'nowhere', 'nowhere'],
-    ['an empty text as it stands', 'es-MX', 'empty', ''],
-    ['braces as they stand', 'es-MX', 'braces', 'Hola {{nombre}} %{x}'],
-    ["the key for a name of every object's prototype", 'es-MX', 'constructor', 'constructor'],
-  ])('a text comes from %s', (_, locale, name, text) => {
-    expect(lookupFor(locale, TABLES).translate(key(name))).toBe(text);
+    ['the chosen language', 'es-MX', 'es'],
+    ['the default language for a language the build leaves out', 'fr-FR', 'pt'],
+    ['the base language of one the build leaves out', 'es-AR', 'es'],
+  ])('texts come from the table of %s', (_, locale, text) => {
+    expect(lookupFor(locale, TABLES).translate('requestError')).toBe(text);
+  });
+
+  test.each([
+    ['an empty text as it stands', 'empty', ''],
+    ['braces as they stand', 'braces', 'Hola {{nombre}} %{x}'],
+    ['the key itself for a key the table lacks', 'nowhere', 'nowhere'],
+    ["the key itself for a name of every object's prototype", 'constructor', 'constructor'],
+  ])('the lookup hands back %s', (_, name, text) => {
+    expect(lookupFor('es-MX', TABLES).translate(key(name))).toBe(text);
+  });
+});
+
+describe("the browser's table", () => {
+  it('is the table of the first asked language that has one', async () => {
+    const { loadTable } = require('./tables.web') as typeof WebTables;
+    await expect(loadTable(['fr', 'es', 'pt'])).resolves.toEqual(es);
+    await expect(loadTable(['fr'])).resolves.toBeUndefined();
   });
 });
 
