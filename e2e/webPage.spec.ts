@@ -38,6 +38,32 @@ test('the start fetches its scripts and styles with the page, once each; only th
   for (const path of later) expect(path).toMatch(/^\/assets\/(en|pt|es|es-AR)-[\w-]+\.js$/);
 });
 
+test('the first render waits for the text table: while it is held nothing is drawn, then the home', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const heldPaths: string[] = [];
+  await page.route(
+    (url) => /^\/assets\/(en|pt|es|es-AR)-[\w-]+\.js$/.test(url.pathname),
+    async (route) => {
+      heldPaths.push(new URL(route.request().url()).pathname);
+      await held;
+      await route.continue();
+    },
+  );
+  await page.goto(EDITION_URLS.velcora);
+  await expect.poll(() => heldPaths.length).toBe(1);
+  // The app's chunk is fetched and run meanwhile; two frames later still nothing is drawn.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
+  release();
+  await expect(page.getByTestId('view-home')).toBeVisible();
+  expect(heldPaths).toHaveLength(1);
+});
+
 test('the faces are WOFF2 files; the home text faces come preloaded with the page, once each', async ({
   page,
 }) => {
