@@ -54,5 +54,37 @@ test("the splash's code leaves the map out: it comes with the home's chunk, fetc
   const home = chunk('homeDrawer');
   expect(app.text).not.toContain('leaflet-container');
   expect(home.text).toContain('leaflet-container');
-  for (const { name } of [app, home]) expect(page).toContain(`<link rel="modulepreload" crossorigin="" href="/assets/${name}">`);
+  for (const { name } of [app, home])
+    expect(page).toContain(`<link rel="modulepreload" crossorigin="" href="/assets/${name}">`);
+});
+
+test("the code that runs before the splash's first frame leaves the animation runtime to the home", () => {
+  for (const edition of ['velcora', 'bikezaru']) {
+    const assets = join('dist', edition, 'assets');
+    const page = readFileSync(join('dist', edition, 'index.html'), 'utf8');
+    const entry = /<script type="module" crossorigin src="\/assets\/([^"]+)"/.exec(page)?.[1];
+    const app = readdirSync(assets).find((file) => file.startsWith('src-') && file.endsWith('.js'));
+    expect([entry, app], edition).not.toContain(undefined);
+    // The entry and the app's chunk, with every chunk they import before running.
+    const start = new Set<string>();
+    const visit = (name: string) => {
+      if (start.has(name)) return;
+      start.add(name);
+      const text = readFileSync(join(assets, name), 'utf8');
+      for (const [, imported] of text.matchAll(/(?:import|from)\s*"\.\/([^"]+\.js)"/g)) visit(imported);
+    };
+    [entry, app].forEach((name) => visit(name as string));
+    const holding = (marker: string) =>
+      readdirSync(assets).filter(
+        (file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(marker),
+      );
+    for (const marker of ['[Reanimated]', '[Worklets]']) {
+      const chunks = holding(marker);
+      expect(chunks, `${edition} ${marker}`).not.toEqual([]);
+      expect(
+        chunks.filter((file) => start.has(file)),
+        `${edition} ${marker}`,
+      ).toEqual([]);
+    }
+  }
 });
