@@ -34,7 +34,7 @@ const LAYER_ZONES = [
     target: [
       './src/!(screens|navigation)/**',
       './src/*.ts',
-      './src/navigation/!(Screens|StackScreens|stackScreens).*',
+      './src/navigation/!(Screens|StackScreens|stackScreens|homeScreen|ChatbotRoute).*',
     ],
     from: './src/screens',
     message: 'Only the screen registry and the navigators import screens.',

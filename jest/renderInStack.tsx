@@ -1,6 +1,5 @@
 // Renders screens inside a root switch and a stack shaped like the app's, bound to the app's
 // navigation reference, so that the screens' own navigation and rootNavigate both really move.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   type NavigationState,
@@ -11,6 +10,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ComponentType, Fragment, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { createRootSwitchNavigator } from '../src/navigation/createRootSwitchNavigator';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { StackParamList } from '../src/navigation/paramLists';
 import { rootNavigate } from '../src/navigation/rootNavigate';
@@ -21,9 +21,8 @@ export function RouteProbe({ route }: { route: { name: string; params?: object }
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const RootSwitch = createBottomTabNavigator();
+const RootSwitch = createRootSwitchNavigator();
 const Stack = createNativeStackNavigator();
-const hiddenTabBar = () => null;
 
 export type StackOpening = NavigatorScreenParams<StackParamList>;
 
@@ -60,11 +59,7 @@ export async function renderInStack(
     <KitProviders>
       <Around>
         <NavigationContainer ref={navigationRef}>
-          <RootSwitch.Navigator
-            initialRouteName="SplashScreen"
-            tabBar={hiddenTabBar}
-            screenOptions={{ headerShown: false }}
-          >
+          <RootSwitch.Navigator initialRouteName="SplashScreen">
             <RootSwitch.Screen name="SplashScreen" component={RouteProbe} />
             <RootSwitch.Screen name="StackScreens" component={StackScreens} />
             {Object.entries(switchScreens).map(([name, component]) => (

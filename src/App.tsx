@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 
 import { STARTUP_REQUEST_TIME_LIMIT } from './config/startupLimits';
 import { ContextsProvider } from './contexts/ContextsProvider';
@@ -15,9 +14,6 @@ import { initBraze } from './services/analytics';
 import { nrInit } from './services/nativeLog';
 import { refreshUserToken } from './services/user/session';
 import { withTimeLimit } from './utils/withTimeLimit';
-
-// Screens render as ordinary views.
-enableScreens(false);
 
 /**
  * Refreshes a stored session before anything renders; the boot splash stays up meanwhile. The

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo, useState } from 'react';
+import { enableScreens } from 'react-native-screens';
 import { useTheme } from 'styled-components/native';
 
 import { useRemoteConfig } from '../contexts/remoteConfig';
@@ -11,6 +12,10 @@ import type { StackScreenProps } from './screenProps';
 import { ScreenLayout } from './ScreenLayout';
 import { STACK_ROUTES, type StackRouteOptions } from './stackRoutes';
 import { STACK_SCREENS } from './stackScreens';
+
+// The stack's screens, and the drawer's inside the home, render as ordinary views. Set when this
+// module runs, before any of them renders; the root switch draws plain views of its own.
+enableScreens(false);
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -29,7 +34,7 @@ function registeredScreen<Name extends StackRouteName>(name: Name, options: Stac
 }
 
 /** The stack of the app's screens; its first screen follows the initial-route rule when it is built. */
-export function StackScreens() {
+export default function StackScreens() {
   const theme = useTheme();
   const { remoteConfigs } = useRemoteConfig();
   const { userHasAccess } = useUser();

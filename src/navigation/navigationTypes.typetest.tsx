@@ -3,8 +3,12 @@ import CameraPermissionScreen from '../screens/permissions/cameraPermission';
 import LocationPermissionScreen from '../screens/permissions/locationPermission';
 import NotificationDetailScreen from '../screens/notificationDetail';
 import type { Notification } from '../types/notifications';
+import ChatbotRoute from './ChatbotRoute';
+import { createRootSwitchNavigator } from './createRootSwitchNavigator';
 import { onDemand } from './onDemand';
+import type { RootSwitchParamList } from './paramLists';
 import { rootNavigate } from './rootNavigate';
+import type { RootSwitchScreenProps } from './screenProps';
 import type { StackScreenRegistry } from './stackScreens';
 
 export function navigationCalls(notification: Notification, routeFromText: string): void {
@@ -57,3 +61,23 @@ export const registeredOnDemand: StackScreenRegistry = {
   // @ts-expect-error a screen loaded on demand under another route
   LocationPermissionScreen: onDemand(() => import('../screens/notificationDetail')),
 };
+
+const RootSwitch = createRootSwitchNavigator<RootSwitchParamList>();
+
+export const switchRoutes = (
+  <RootSwitch.Navigator initialRouteName="SplashScreen">
+    <RootSwitch.Screen name="ChatbotScreen" component={ChatbotRoute} />
+    {/* @ts-expect-error a stack screen registered under a route of the root switch */}
+    <RootSwitch.Screen name="ChatbotScreen" component={NotificationDetailScreen} />
+    {/* @ts-expect-error a route the root switch does not hold */}
+    <RootSwitch.Screen name="HomeDrawerScreen" component={ChatbotRoute} />
+  </RootSwitch.Navigator>
+);
+
+export function switchNavigation({ navigation }: RootSwitchScreenProps<'ChatbotScreen'>): void {
+  navigation.navigate('StackScreens', { screen: 'QRCodeScreen' });
+  // @ts-expect-error a stack route is reached through "StackScreens"
+  navigation.navigate('QRCodeScreen');
+  // @ts-expect-error a nested screen the stack does not hold
+  navigation.navigate('StackScreens', { screen: 'HomeScreen' });
+}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeDrawerScreen } from './homeScreen';
 import { onDemand } from './onDemand';
 import type { StackRouteName } from './paramLists';
 import type { StackScreenProps } from './screenProps';
@@ -7,11 +8,6 @@ import type { StackScreenProps } from './screenProps';
 /** Each route's screen takes that route's props: a screen under another route does not compile. */
 export type StackScreenRegistry = { [Name in StackRouteName]?: ComponentType<StackScreenProps<Name>> };
 
-/**
- * Home follows the splash, so its code is asked for while the splash waits for its answers
- * (`preload`, from the root switch): the splash's first frame does not wait for the map.
- */
-export const HomeDrawerScreen = onDemand(() => import('../screens/homeDrawer'));
 
 /**
  * The screen component of each stack route that exists so far; routes without one are not
