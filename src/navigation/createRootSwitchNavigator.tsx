@@ -61,7 +61,11 @@ const Scene = memo(function Scene({ focused, children }: { focused: boolean; chi
       style={[StyleSheet.absoluteFill, focused ? styles.focused : styles.left]}
       pointerEvents={focused ? 'box-none' : 'none'}
     >
-      <View aria-hidden={!focused} collapsable={false} style={[styles.scene, { backgroundColor: colors.background }]}>
+      <View
+        aria-hidden={!focused}
+        collapsable={false}
+        style={[styles.scene, { backgroundColor: colors.background }]}
+      >
         {children}
       </View>
     </View>

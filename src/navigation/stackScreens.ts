@@ -8,7 +8,6 @@ import type { StackScreenProps } from './screenProps';
 /** Each route's screen takes that route's props: a screen under another route does not compile. */
 export type StackScreenRegistry = { [Name in StackRouteName]?: ComponentType<StackScreenProps<Name>> };
 
-
 /**
  * The screen component of each stack route that exists so far; routes without one are not
  * registered, so navigating to them changes nothing. Every screen loads when it is first shown, or
