@@ -42,20 +42,25 @@ test('the web bundles carry the icon glyphs the kit draws by name, and not the w
   expect(bundle).not.toContain('"ab-testing"');
 });
 
+const velcoraAssets = join('dist', 'velcora', 'assets');
+const velcoraPage = () => readFileSync(join('dist', 'velcora', 'index.html'), 'utf8');
+
+/** The velcora chunk whose file name starts with the module's name, and its text. */
+function chunk(prefix: string) {
+  const name = readdirSync(velcoraAssets).find((file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'));
+  expect(name, prefix).toBeDefined();
+  return { name: name as string, text: readFileSync(join(velcoraAssets, name as string), 'utf8') };
+}
+
+const preloadLink = (name: string) => `<link rel="modulepreload" crossorigin="" href="/assets/${name}">`;
+
 test("the splash's code leaves the map out: it comes with the home's chunk, fetched with the page", () => {
-  const assets = join('dist', 'velcora', 'assets');
-  const page = readFileSync(join('dist', 'velcora', 'index.html'), 'utf8');
-  const chunk = (prefix: string) => {
-    const name = readdirSync(assets).find((file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'));
-    expect(name, prefix).toBeDefined();
-    return { name: name as string, text: readFileSync(join(assets, name as string), 'utf8') };
-  };
+  const page = velcoraPage();
   const app = chunk('src');
   const home = chunk('homeDrawer');
   expect(app.text).not.toContain('leaflet-container');
   expect(home.text).toContain('leaflet-container');
-  for (const { name } of [app, home])
-    expect(page).toContain(`<link rel="modulepreload" crossorigin="" href="/assets/${name}">`);
+  for (const { name } of [app, home]) expect(page).toContain(preloadLink(name));
 });
 
 test("the code that runs before the splash's first frame leaves the animation runtime to the home", () => {
@@ -87,4 +92,13 @@ test("the code that runs before the splash's first frame leaves the animation ru
       ).toEqual([]);
     }
   }
+});
+
+test("the splash's code leaves the stack's navigator and the headers out: the stack's chunk comes with the page", () => {
+  const app = chunk('src');
+  const stack = chunk('StackScreens');
+  // Option names that only a header's code reads: native-stack's and React Navigation's own header.
+  for (const option of ['headerBackTitle', 'headerTitleAlign']) expect(app.text, option).not.toContain(option);
+  expect(stack.text).toContain('headerBackTitle');
+  expect(velcoraPage()).toContain(preloadLink(stack.name));
 });
