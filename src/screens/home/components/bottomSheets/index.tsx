@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 
 import { onDemand } from '../../../../navigation/onDemand';
 
@@ -50,13 +50,15 @@ export const HOME_SHEET_COMPONENTS: Partial<Record<HomeSheet, ComponentType>> = 
 
 /**
  * The sheets along the bottom of the home map, mounted in the order of `HOME_SHEETS` (a later
- * one lies over an earlier one); each decides by its own rule whether it shows.
+ * one lies over an earlier one); each decides by its own rule whether it shows. Memoised: each
+ * sheet renders again for the contexts it reads, not for every render of the home screen (its
+ * first region, the sheet height and the refresh button's turn render the home at a start).
  */
-export function HomeScreenBottomSheets() {
+export const HomeScreenBottomSheets = memo(function HomeScreenBottomSheets() {
   return HOME_SHEETS.map((name) => {
     const Later = SHEETS_ON_DEMAND[name];
     if (Later) return <SheetOnDemand key={name} name={name} Sheet={Later} />;
     const Sheet = HOME_SHEET_COMPONENTS[name];
     return Sheet ? <Sheet key={name} /> : null;
   });
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { GoodRidePopupDialog } from '../../../../components';
 import {
   useHomeStation,
@@ -24,8 +26,11 @@ function HomeScreenGoodRidePopupDialog({ visible, onDismiss }: { visible: boolea
   return <GoodRidePopupDialog visible={visible} onDismiss={dismiss} />;
 }
 
-/** The ride-code dialog of the chosen station (or the route's) and the good-ride dialog after it. */
-export function HomeScreenPopupDialogs() {
+/**
+ * The ride-code dialog of the chosen station (or the route's) and the good-ride dialog after it;
+ * memoised as the sheets are, rendered again for the contexts it reads.
+ */
+export const HomeScreenPopupDialogs = memo(function HomeScreenPopupDialogs() {
   const { visibleGenerateCodePopupDialog, visibleGoodRideModal } = useHomeUnlock();
   const { setVisibleGenerateCodePopupDialog, setVisibleGoodRideModal } = useHomeUnlockActions();
   const { currentStation } = useHomeStation();
@@ -47,4 +52,4 @@ export function HomeScreenPopupDialogs() {
       />
     </>
   );
-}
+});
