@@ -6,7 +6,13 @@ import {
   resetGeolocation,
 } from '../../jest/doubles/geolocation';
 import { DELTA_LOCATION } from '../constants/map';
-import { getCurrentCoordinates, getCurrentLocation, getLocation } from './position';
+import {
+  getCurrentCoordinates,
+  getCurrentLocation,
+  getLocation,
+  readPositionAhead,
+  takeRegionAhead,
+} from './position';
 
 beforeEach(resetGeolocation);
 
@@ -77,5 +83,40 @@ describe('getCurrentLocation', () => {
   it('answers two empty texts without a fix', async () => {
     failPosition(GEOLOCATION_FAILURE.PERMISSION_DENIED);
     await expect(getCurrentLocation(6)).resolves.toEqual({ lat: '', lon: '' });
+  });
+});
+
+describe('a fix read ahead', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives its region once, to the first screen that takes it', async () => {
+    givePosition(-22.9068, -43.1729);
+    await readPositionAhead();
+    expect(takeRegionAhead()).toEqual({
+      latitude: -22.9068,
+      longitude: -43.1729,
+      latitudeDelta: DELTA_LOCATION,
+      longitudeDelta: DELTA_LOCATION,
+    });
+    expect(takeRegionAhead()).toBeUndefined();
+  });
+
+  test.each([
+    ['read 10 s before', 10_000, undefined],
+    ['read just under 10 s before', 9_999, { latitude: -22.9068, longitude: -43.1729 }],
+  ])('%s', async (_case, age, expected) => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    givePosition(-22.9068, -43.1729);
+    await readPositionAhead();
+    jest.setSystemTime(1_000_000 + age);
+    const region = takeRegionAhead();
+    if (expected) expect(region).toMatchObject(expected);
+    else expect(region).toBeUndefined();
+  });
+
+  it('leaves nothing when the read finds no fix', async () => {
+    failPosition(GEOLOCATION_FAILURE.TIMEOUT);
+    await readPositionAhead();
+    expect(takeRegionAhead()).toBeUndefined();
   });
 });

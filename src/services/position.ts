@@ -20,16 +20,37 @@ export async function getLocation(): Promise<PositionFix | false> {
   }
 }
 
+const regionAround = (fix: PositionFix): MapRegion => ({
+  latitudeDelta: DELTA_LOCATION,
+  longitudeDelta: DELTA_LOCATION,
+  latitude: fix.latitude,
+  longitude: fix.longitude,
+});
+
 /** The region around the user, or the whole continent without a fix. */
 export async function getCurrentCoordinates(): Promise<MapRegion> {
   const fix = await getLocation();
-  if (!fix) return { ...SOUTH_AMERICA };
-  return {
-    latitudeDelta: DELTA_LOCATION,
-    longitudeDelta: DELTA_LOCATION,
-    latitude: fix.latitude,
-    longitude: fix.longitude,
-  };
+  return fix ? regionAround(fix) : { ...SOUTH_AMERICA };
+}
+
+/** How long a fix read ahead stays good for the map to open on. */
+const FIX_AHEAD_MS = 10_000;
+let fixAhead: { fix: PositionFix; readAt: number } | undefined;
+
+/**
+ * Reads a fix ahead, while the start-up works, for the home map to open on (`takeRegionAhead`).
+ * Only call it once location is granted: it asks nothing of the user then.
+ */
+export async function readPositionAhead(): Promise<void> {
+  const fix = await getLocation();
+  if (fix) fixAhead = { fix, readAt: Date.now() };
+}
+
+/** The region around the fix read ahead, if it came in the last 10 s; taken once. */
+export function takeRegionAhead(): MapRegion | undefined {
+  const ahead = fixAhead;
+  fixAhead = undefined;
+  return ahead && Date.now() - ahead.readAt < FIX_AHEAD_MS ? regionAround(ahead.fix) : undefined;
 }
 
 /**

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RESULTS, PERMISSIONS } from 'react-native-permissions';
 
+import { getCurrentPosition, givePosition, resetGeolocation } from '../../jest/doubles/geolocation';
+import { mapDouble } from '../../jest/doubles/reactNativeMaps';
 import { DEMO_RIDER, storeSandboxSession } from '../../jest/sandboxSession';
 import { logEvent as firebaseLogEvent } from '../../jest/doubles/firebaseAnalytics';
 import { systemAnswers } from '../../jest/permissionAnswers';
@@ -13,6 +15,7 @@ import { startSandboxForTest } from '../../sandbox/testing';
 import App from '../App';
 import { navigationRef } from '../navigation/navigationRef';
 import { FIREBASE_EVENTS } from '../constants/analyticsEvents';
+import { DELTA_LOCATION } from '../constants/map';
 import { readStoredSession } from '../services/storedSession';
 
 const LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
@@ -80,6 +83,35 @@ describe('start-up routing', () => {
     setRemoteServiceAnswer({ feature_redirect_unified_signup_from_splash: '1' });
     await startApp();
     await waitFor(() => expect(shownRoutes()[1]).toBe('InitScreen'));
+  });
+});
+
+describe('the rider\'s position at start', () => {
+  beforeEach(() => {
+    resetGeolocation();
+    givePosition(-22.9068, -43.1729);
+  });
+
+  it('is read during the splash when location is granted, and the home map opens on it', async () => {
+    systemAnswers({ [TRACKING]: RESULTS.GRANTED, [LOCATION]: RESULTS.GRANTED });
+    await startApp();
+    await waitFor(() => expect(shownRoutes()[2]).toBe('HomeScreen'));
+    // The map's first render has the region: it need not wait for a read of its own.
+    await waitFor(() =>
+      expect(mapDouble.map.props.initialRegion).toEqual({
+        latitude: -22.9068,
+        longitude: -43.1729,
+        latitudeDelta: DELTA_LOCATION,
+        longitudeDelta: DELTA_LOCATION,
+      }),
+    );
+  });
+
+  it('is not read ahead while location is not granted: nothing is asked of the rider', async () => {
+    systemAnswers({ [TRACKING]: RESULTS.GRANTED, [LOCATION]: RESULTS.DENIED });
+    await startApp();
+    await waitFor(() => expect(shownRoutes()[1]).toBe('LocationPermissionScreen'));
+    expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 });
 

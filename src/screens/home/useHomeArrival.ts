@@ -8,7 +8,7 @@ import { useUser } from '../../contexts/user';
 import type { MapRegion } from '../../platform/map';
 import { logEvent, trackIncogniaAccountId } from '../../services/analytics';
 import { getGeofenceService } from '../../services/locations';
-import { getCurrentCoordinates } from '../../services/position';
+import { getCurrentCoordinates, takeRegionAhead } from '../../services/position';
 import { remoteConfigText } from '../../utils/remoteConfigValue';
 import { useAppUpdateModal } from './useAppUpdateModal';
 
@@ -33,7 +33,8 @@ export function useHomeArrival(): MapRegion | undefined {
   const { setShowStationInfoBottomSheet, setShowSpecialStationBottomSheet } = useHomeStationActions();
   const { handleCheckToShowSpecialStations } = useHomeMapSpotsActions();
   const showAppUpdate = useAppUpdateModal();
-  const [initialRegion, setInitialRegion] = useState<MapRegion>();
+  // A fix the start-up read ahead lets the map open at its first render, without waiting for one.
+  const [initialRegion, setInitialRegion] = useState<MapRegion | undefined>(takeRegionAhead);
   const signedIn = userHasAccess === true;
   const focused = useIsFocused();
 

@@ -7,7 +7,8 @@ import { useTripTimer } from '../../contexts/tripTimer';
 import { useUser } from '../../contexts/user';
 import { initAppsFlyer, type DeeplinkHandler } from '../../services/analytics';
 import { handleDeeplinkAppBackground, handleDeeplinkAppClosed } from '../../services/deeplinkSources';
-import { handleStartupPermissionRouting } from '../../services/permissions';
+import { handleStartupPermissionRouting, hasLocationPermission } from '../../services/permissions';
+import { readPositionAhead } from '../../services/position';
 import { storeSession } from '../../services/storedSession';
 import { getUserInfoService } from '../../services/user/session';
 import { storedSessionOrNone } from '../../services/user/storedSessionOrNone';
@@ -49,6 +50,12 @@ export function useStartupSequence(handleLink: DeeplinkHandler): void {
   const [checksEnded, setChecksEnded] = useState(false);
   const workStarted = useRef(false);
   const routingStarted = useRef(false);
+
+  // The home map opens on the rider's position: with location already granted (nothing is
+  // asked), it is read while the splash works, so that the map need not wait for it.
+  useEffect(() => {
+    void hasLocationPermission().then((granted) => (granted ? readPositionAhead() : undefined));
+  }, []);
 
   useEffect(() => {
     if (workStarted.current || isObjectEmpty(remoteConfigs)) return;
