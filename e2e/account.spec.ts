@@ -67,6 +67,8 @@ test("a city's help centre, and its chat for a signed-in rider", async ({ page }
   await page.getByTestId('btn-chat-bot').click();
   const chat = await hostedPage(page, '/outside/chat/');
   await expect(chat.getByTestId('chat-identity')).toHaveText('You are identified');
+  // The page's title follows the route in focus.
+  await expect(page).toHaveTitle('Help Center');
   const session = JSON.parse((await storedSession(page)) ?? '{}') as { access_token: string };
   expect(
     await chat.evaluate(() => (window as { prechat_inputs?: { token?: string } }).prechat_inputs),

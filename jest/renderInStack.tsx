@@ -1,15 +1,12 @@
 // Renders screens inside a root switch and a stack shaped like the app's, bound to the app's
 // navigation reference, so that the screens' own navigation and rootNavigate both really move.
-import {
-  NavigationContainer,
-  type NavigationState,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
+import type { NavigationState, NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { type ComponentType, Fragment, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { AppNavigationContainer } from '../src/navigation/AppNavigationContainer';
 import { createRootSwitchNavigator } from '../src/navigation/createRootSwitchNavigator';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { StackParamList } from '../src/navigation/paramLists';
@@ -58,7 +55,7 @@ export async function renderInStack(
   const rendered = await render(
     <KitProviders>
       <Around>
-        <NavigationContainer ref={navigationRef}>
+        <AppNavigationContainer>
           <RootSwitch.Navigator initialRouteName="SplashScreen">
             <RootSwitch.Screen name="SplashScreen" component={RouteProbe} />
             <RootSwitch.Screen name="StackScreens" component={StackScreens} />
@@ -66,7 +63,7 @@ export async function renderInStack(
               <RootSwitch.Screen key={name} name={name} component={component} />
             ))}
           </RootSwitch.Navigator>
-        </NavigationContainer>
+        </AppNavigationContainer>
       </Around>
     </KitProviders>,
   );

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { STARTUP_REQUEST_TIME_LIMIT } from './config/startupLimits';
 import { ContextsProvider } from './contexts/ContextsProvider';
 import { startRemoteConfigFetch } from './contexts/remoteConfig';
-import { navigationRef } from './navigation/navigationRef';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { Screens } from './navigation/Screens';
 import { hideBootSplash } from './platform/bootSplash';
 import { initBraze } from './services/analytics';
@@ -46,9 +45,9 @@ export default function App() {
       <ContextsProvider>
         <SafeAreaProvider>
           <StatusBar barStyle="dark-content" animated />
-          <NavigationContainer ref={navigationRef}>
+          <AppNavigationContainer>
             <Screens />
-          </NavigationContainer>
+          </AppNavigationContainer>
         </SafeAreaProvider>
       </ContextsProvider>
     </GestureHandlerRootView>

@@ -1,0 +1,7 @@
+import type { SetPageTitle } from './types';
+
+export type { SetPageTitle } from './types';
+
+export const setPageTitle: SetPageTitle = (title) => {
+  document.title = title;
+};
