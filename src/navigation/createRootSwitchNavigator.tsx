@@ -77,36 +77,14 @@ const Scene = memo(function Scene({ focused, children }: { focused: boolean; chi
  * they need. A route renders the first time it is focused (or preloaded) and stays rendered until
  * it leaves the navigator's state, as a reset does.
  */
-function RootSwitchNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: RootSwitchProps) {
+function RootSwitchNavigator(props: RootSwitchProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     RootSwitchOptions,
     RootSwitchEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, props);
 
   const focusedKey = state.routes[state.index]?.key;
   const [rendered, setRendered] = useState<readonly string[]>(() => (focusedKey ? [focusedKey] : []));
