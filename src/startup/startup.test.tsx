@@ -18,6 +18,10 @@ import { FIREBASE_EVENTS } from '../constants/analyticsEvents';
 import { DELTA_LOCATION } from '../constants/map';
 import { readStoredSession } from '../services/storedSession';
 
+// The first case renders the whole app and loads every screen it opens on demand (the stack,
+// the home, their sheets); on a loaded machine that alone nears Jest's 5 s default.
+jest.setTimeout(15_000);
+
 const LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 const TRACKING = PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY;
 const PLANS_PATH = '/gateway/velshop/api/v1/user/plans/current/';

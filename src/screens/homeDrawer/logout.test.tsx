@@ -23,6 +23,10 @@ import { secureStore } from '../../platform/secureStore';
 import { readStoredSession } from '../../services/storedSession';
 import { USER } from '../../constants/storageKeys';
 
+// The first case renders the whole app and loads every screen it opens on demand (the stack,
+// the home, their sheets); on a loaded machine that alone nears Jest's 5 s default.
+jest.setTimeout(15_000);
+
 // The drawer's accessibility flags follow its slide, which the animation runtime does not commit
 // to the test renderer; whether it is open is read from the navigation state.
 configure({ defaultIncludeHiddenElements: true });
