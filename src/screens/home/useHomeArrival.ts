@@ -9,6 +9,7 @@ import type { MapRegion } from '../../platform/map';
 import { logEvent, trackIncogniaAccountId } from '../../services/analytics';
 import { getGeofenceService } from '../../services/locations';
 import { getCurrentCoordinates, takeRegionAhead } from '../../services/position';
+import { isJsonEqual } from '../../utils/isJsonEqual';
 import { remoteConfigText } from '../../utils/remoteConfigValue';
 import { useAppUpdateModal } from './useAppUpdateModal';
 
@@ -58,7 +59,8 @@ export function useHomeArrival(): MapRegion | undefined {
   useEffect(() => {
     let mounted = true;
     getCurrentCoordinates().then((region) => {
-      if (mounted) setInitialRegion(region);
+      // The same region as the one held (the fix read ahead) renders the home for nothing.
+      if (mounted) setInitialRegion((held) => (held && isJsonEqual(held, region) ? held : region));
     });
     arrive();
     return () => {
