@@ -63,7 +63,7 @@ test("the splash's code leaves the map out: it comes with the home's chunk, fetc
   for (const { name } of [app, home]) expect(page).toContain(preloadLink(name));
 });
 
-test("the code that runs before the splash's first frame leaves the animation runtime to the home", () => {
+test("the code that runs before the splash's first frame leaves the animation runtime to the home and the HTTP client to the first request", () => {
   for (const edition of ['velcora', 'bikezaru']) {
     const assets = join('dist', edition, 'assets');
     const page = readFileSync(join('dist', edition, 'index.html'), 'utf8');
@@ -83,7 +83,8 @@ test("the code that runs before the splash's first frame leaves the animation ru
       readdirSync(assets).filter(
         (file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(marker),
       );
-    for (const marker of ['[Reanimated]', '[Worklets]']) {
+    // Texts that only reanimated, worklets and axios (one of its error codes) carry.
+    for (const marker of ['[Reanimated]', '[Worklets]', 'ERR_BAD_REQUEST']) {
       const chunks = holding(marker);
       expect(chunks, `${edition} ${marker}`).not.toEqual([]);
       expect(
@@ -101,4 +102,8 @@ test("the splash's code leaves the stack's navigator and the headers out: the st
   for (const option of ['headerBackTitle', 'headerTitleAlign']) expect(app.text, option).not.toContain(option);
   expect(stack.text).toContain('headerBackTitle');
   expect(velcoraPage()).toContain(preloadLink(stack.name));
+});
+
+test("the HTTP client's chunk comes with the page", () => {
+  expect(velcoraPage()).toContain(preloadLink(chunk('axiosInstance').name));
 });

@@ -2,13 +2,14 @@ import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
 /**
  * The modules a start runs, each its own chunk: the app, which the web entry imports once the text
- * tables are in (web/index.tsx), and the stack and the home, which the app imports once the
- * splash is painted.
+ * tables are in (web/index.tsx), the stack and the home, which the app imports once the splash is
+ * painted, and the HTTP client, which the first request imports.
  */
 const START_MODULES = [
   /\/src\/index\.tsx?$/,
   /\/src\/navigation\/StackScreens\.tsx?$/,
   /\/src\/screens\/homeDrawer\/index\.tsx?$/,
+  /\/src\/services\/clients\/axiosInstance\.ts$/,
 ];
 
 type Chunk = Rolldown.OutputChunk;

@@ -2,14 +2,14 @@ import { BuildSettings } from '../../config/buildSettings';
 import { formatString, type FormatValue } from '../../utils/formatString';
 import { createClient, send, type RequestHeaders } from './createClient';
 import { raiseRequestError, raiseServerBody } from './failures';
-import { createRequestInterceptor } from './requestStep';
-import { createResponseInterceptor } from './responseStep';
-import { refreshSession } from './velFlow';
+import { sessionSteps } from './sessionSteps';
 
 /** API gateway: the stored token in "Authorization", one refresh and repeat on a 401. */
-const apiGatewayClient = createClient(BuildSettings.SERVER_URL, { key: BuildSettings.SERVER_KEY });
-createRequestInterceptor(apiGatewayClient);
-createResponseInterceptor(apiGatewayClient, refreshSession);
+const apiGatewayClient = createClient(
+  BuildSettings.SERVER_URL,
+  { key: BuildSettings.SERVER_KEY },
+  sessionSteps,
+);
 
 /** Raises a failed answer's body unchanged (callers read `type`, `title`, `detail`, `message`). */
 export function getApiGateway<Answer = unknown>(

@@ -2,14 +2,10 @@ import { BuildSettings } from '../../config/buildSettings';
 import { formatString, type FormatValue } from '../../utils/formatString';
 import { createClient, send, type RequestHeaders } from './createClient';
 import { raiseServerBody } from './failures';
-import { createRequestInterceptor } from './requestStep';
-import { createResponseInterceptor } from './responseStep';
-import { refreshSession } from './velFlow';
+import { sessionSteps } from './sessionSteps';
 
 /** Unlock server: the stored token in "Authorization", one refresh and repeat on a 401. */
-const apiGeeClient = createClient(BuildSettings.APIGEE_URL, { key: BuildSettings.SERVER_KEY });
-createRequestInterceptor(apiGeeClient);
-createResponseInterceptor(apiGeeClient, refreshSession);
+const apiGeeClient = createClient(BuildSettings.APIGEE_URL, { key: BuildSettings.SERVER_KEY }, sessionSteps);
 
 /** Raises a failed answer's body unchanged, as the unlock error screen reads it. */
 export function getApiGee<Answer = unknown>(

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { translate } from '../../translations';
+import { isAxiosError } from './axiosError';
 
 /** A refresh after a 401 that did not give a new session; it carries neither status nor body. */
 export class SessionRefreshFailure extends Error {

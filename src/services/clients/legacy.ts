@@ -4,11 +4,14 @@ import { raiseServerMessage } from './failures';
 import { createRequestInterceptor } from './requestStep';
 
 /** Station server: its own key and the gateway's, the stored token in "X-Api-Auth", no refresh. */
-const legacyClient = createClient(BuildSettings.LEGACY_URL, {
-  'X-Api-Key': BuildSettings.LEGACY_KEY,
-  key: BuildSettings.SERVER_KEY,
-});
-createRequestInterceptor(legacyClient, 'X-Api-Auth');
+const legacyClient = createClient(
+  BuildSettings.LEGACY_URL,
+  {
+    'X-Api-Key': BuildSettings.LEGACY_KEY,
+    key: BuildSettings.SERVER_KEY,
+  },
+  (instance) => createRequestInterceptor(instance, 'X-Api-Auth'),
+);
 
 export function getLegacy<Answer = unknown>(path: string, headers?: RequestHeaders) {
   return send<Answer>(legacyClient, { method: 'GET', url: path, headers }, raiseServerMessage);

@@ -1,14 +1,14 @@
-import axios, { isAxiosError } from 'axios';
-
 import { BuildSettings } from '../../config/buildSettings';
 import { currentLanguage, translate } from '../../translations';
 import { formatString, type FormatValue } from '../../utils/formatString';
+import { isAxiosError } from './axiosError';
+import { lazyClient } from './createClient';
 
 /**
  * Place search: the language header alone. The key travels in the query, so there is no token,
  * no "Content-Type" and no refresh.
  */
-const placesClient = axios.create({
+const placesClient = lazyClient({
   baseURL: BuildSettings.GOOGLE_MAPS_URL,
   allowAbsoluteUrls: false,
   headers: { 'Accept-Language': currentLanguage },
@@ -24,7 +24,7 @@ export async function getPlaces<Answer = unknown>(
   values: readonly FormatValue[] = [],
 ): Promise<Answer> {
   try {
-    return (await placesClient.get<Answer>(formatString(path, values))).data;
+    return (await placesClient.request<Answer>({ method: 'GET', url: formatString(path, values) })).data;
   } catch (failure) {
     const wentOut = isAxiosError(failure) && failure.request !== undefined;
     throw new Error(translate(wentOut ? 'requestError' : 'errorOccurred'), { cause: failure });

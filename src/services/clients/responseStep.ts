@@ -1,6 +1,7 @@
-import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { VELFLOW_ACCESS } from '../../constants/endpoints';
+import { isAxiosError } from './axiosError';
 
 /**
  * A request carries `_retry` once the step has refreshed for it; its repeat carries it too. One

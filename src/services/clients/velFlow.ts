@@ -10,8 +10,11 @@ import { createResponseInterceptor, type MarkedRequest } from './responseStep';
  * Session and account service. It adds no token of its own: each caller passes its token header.
  * Its response step refreshes through this same client.
  */
-const velFlowClient = createClient(BuildSettings.VELFLOW_URL, { 'client-id': BuildSettings.VELFLOW_KEY });
-createResponseInterceptor(velFlowClient, refreshSession);
+const velFlowClient = createClient(
+  BuildSettings.VELFLOW_URL,
+  { 'client-id': BuildSettings.VELFLOW_KEY },
+  (instance) => createResponseInterceptor(instance, refreshSession),
+);
 
 /** The refresh every client's response step runs after a 401: through this client. */
 export function refreshSession(): Promise<string> {

@@ -3,16 +3,16 @@ import { VELSHOP_GATEWAY } from '../../constants/endpoints';
 import { formatString, type FormatValue } from '../../utils/formatString';
 import { createClient, send, type RequestHeaders } from './createClient';
 import { failedAnswerOf, raiseRequestError, raiseServerMessage } from './failures';
-import { createRequestInterceptor } from './requestStep';
-import { createResponseInterceptor } from './responseStep';
-import { refreshSession } from './velFlow';
+import { sessionSteps } from './sessionSteps';
 
 /** Shop service behind the gateway: "Key" capitalised, the stored token, one refresh on a 401. */
-const velShopClient = createClient(BuildSettings.SERVER_URL + VELSHOP_GATEWAY, {
-  Key: BuildSettings.SERVER_KEY,
-});
-createRequestInterceptor(velShopClient);
-createResponseInterceptor(velShopClient, refreshSession);
+const velShopClient = createClient(
+  BuildSettings.SERVER_URL + VELSHOP_GATEWAY,
+  {
+    Key: BuildSettings.SERVER_KEY,
+  },
+  sessionSteps,
+);
 
 /**
  * What `getVelShop` resolves with instead of raising: a 404 answer (its `status` and body in
