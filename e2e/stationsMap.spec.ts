@@ -226,7 +226,7 @@ test('a signed-in start asks for the stations once, around the rider, and sends 
   expect(more).toEqual([]);
   expect(centreOf(query).latitude).toBeCloseTo(RIO_CENTRE.latitude, 3);
   expect(centreOf(query).longitude).toBeCloseTo(RIO_CENTRE.longitude, 3);
-  // The analytics collector takes one post per event, alike when the events are.
+  // The analytics collector's posts are left out: alike events may travel in alike batches.
   const calls = (await sandbox.requests(''))
     .filter((request) => !request.path.startsWith('/collector/'))
     .map((request) => `${request.method} ${request.path} ${JSON.stringify(request.body ?? null)}`);

@@ -104,10 +104,27 @@ describe('sandbox control', () => {
       await expect(control.analyticsEvents()).resolves.toEqual([]);
     });
 
+    test('records a batch of events in its order, after the events posted before it', async () => {
+      await postEvent({ sink: 'braze', name: '$enable_sdk' });
+      await postEvent({
+        events: [
+          { sink: 'firebase', name: 'map_screen' },
+          { sink: 'braze', name: 'map_screen', params: { zoom: 14 } },
+        ],
+      });
+      await expect(control.analyticsEvents()).resolves.toEqual([
+        { sink: 'braze', name: '$enable_sdk', params: {} },
+        { sink: 'firebase', name: 'map_screen', params: {} },
+        { sink: 'braze', name: 'map_screen', params: { zoom: 14 } },
+      ]);
+    });
+
     test.each([
       ['without a sink', { name: 'login' }],
       ['without a name', { sink: 'firebase' }],
       ['with parameters that are no object', { sink: 'firebase', name: 'login', params: [1] }],
+      ['as an empty batch', { events: [] }],
+      ['in a batch with one bad event', { events: [{ sink: 'firebase', name: 'login' }, { sink: 'braze' }] }],
     ])('refuses an event %s', async (_, event) => {
       expect((await postEvent(event)).status).toBe(400);
       await expect(control.analyticsEvents()).resolves.toEqual([]);

@@ -12,6 +12,8 @@ export interface CollectedEvents {
   events: CollectedEvent[];
 }
 
+type PostedEvent = Omit<CollectedEvent, 'params'> & { params?: Record<string, unknown> };
+
 const EVENT_SCHEMA = {
   type: 'object',
   required: ['sink', 'name'],
@@ -22,14 +24,26 @@ const EVENT_SCHEMA = {
   },
 } as const;
 
+/** One event, or a batch of them (`{ events: [...] }`, as the app's web side sends them). */
+const POST_SCHEMA = {
+  oneOf: [
+    EVENT_SCHEMA,
+    {
+      type: 'object',
+      required: ['events'],
+      properties: { events: { type: 'array', minItems: 1, items: EVENT_SCHEMA } },
+    },
+  ],
+} as const;
+
 /** Records the app's analytics events so tests can assert what was sent. */
 export const collectorService: FastifyPluginAsync<SandboxPluginOptions> = async (app, { state }) => {
-  app.post<{ Body: { sink: string; name: string; params?: Record<string, unknown> } }>(
+  app.post<{ Body: PostedEvent | { events: PostedEvent[] } }>(
     '/',
-    { schema: { body: EVENT_SCHEMA } },
+    { schema: { body: POST_SCHEMA } },
     async (request, reply) => {
-      const { sink, name, params = {} } = request.body;
-      state.analyticsEvents.push({ sink, name, params });
+      const posted = 'events' in request.body ? request.body.events : [request.body];
+      for (const { sink, name, params = {} } of posted) state.analyticsEvents.push({ sink, name, params });
       return reply.code(204).send();
     },
   );

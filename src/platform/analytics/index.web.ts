@@ -3,8 +3,8 @@ import type { BrazeClient, FirebaseAnalytics, InAppMessage } from './types';
 
 export type { AnalyticsParams, BrazeClient, FirebaseAnalytics, InAppMessage } from './types';
 
-// A browser has no vendor SDK to queue for it: each hand-over is one post to the collector, and
-// a post that fails later is reported on the console like an SDK's own delivery failure.
+// A browser has no vendor SDK to queue for it: the collector's outbox batches the hand-overs, and
+// a delivery that fails later is reported on the console like an SDK's own delivery failure.
 function handOver(sink: string, name: string, params?: CollectedParams): void {
   postToCollector(sink, name, params).catch((failure: unknown) =>
     console.warn(`${sink} did not take "${name}":`, failure instanceof Error ? failure.message : failure),
