@@ -68,6 +68,17 @@ describe('slides', () => {
     expect(screen.queryByTestId('tap-backdrop-to-close-bottomsheet')).toBeNull();
   });
 
+  test('rendered hidden and first shown later, it rises from below the screen in 600 ms', async () => {
+    const view = await renderWithKit(sheet({ visible: false, onDismiss: jest.fn() }));
+    await advance(BOTTOMSHEET_ANIMATION_DURATION);
+    await view.rerender(sheet({ visible: true, onDismiss: jest.fn() }));
+    expect(offset()).toBe(-DEVICE_HEIGHT);
+    await advance(BOTTOMSHEET_ANIMATION_DURATION - 50);
+    expect(offset()).toBeLessThan(0);
+    await advance(50);
+    expect(offset()).toBe(0);
+  });
+
   test('hiding removes sheet and backdrop at once; reopened 200 ms later it rises from partway in 600 ms', async () => {
     const view = await renderWithKit(sheet({ visible: true, hasBackdrop: true, onDismiss: jest.fn() }));
     await advance(BOTTOMSHEET_ANIMATION_DURATION);

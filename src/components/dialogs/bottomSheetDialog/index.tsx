@@ -1,4 +1,4 @@
-import { type ReactNode, memo, useEffect } from 'react';
+import { type ReactNode, memo, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -38,10 +38,10 @@ export interface BottomSheetDialogProps {
 const SLIDE = { duration: BOTTOMSHEET_ANIMATION_DURATION };
 
 /**
- * A panel that slides up from the bottom edge while its owner keeps it visible. It never hides
- * itself: a closing is rendered at once, and the slide down runs unseen for the next opening.
+ * The sheet once it has been shown: its slide and its drag. It never hides itself: a closing is
+ * rendered at once, and the slide down runs unseen for the next opening.
  */
-function BottomSheetDialogView({
+function ShownSheet({
   visible,
   content,
   extraInfo,
@@ -119,6 +119,16 @@ function BottomSheetDialogView({
       </Container>
     </>
   );
+}
+
+/**
+ * A panel that slides up from the bottom edge while its owner keeps it visible. Its slide and its
+ * drag gesture are set up when it is first shown: a screen holds sheets the rider may never open.
+ */
+function BottomSheetDialogView(props: BottomSheetDialogProps) {
+  const [shownOnce, setShownOnce] = useState(props.visible === true);
+  if (props.visible && !shownOnce) setShownOnce(true);
+  return shownOnce ? <ShownSheet {...props} /> : null;
 }
 
 export const BottomSheetDialog = memo(BottomSheetDialogView);
