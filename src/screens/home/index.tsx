@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DefaultView, Tutorial } from '../../components';
 import {
   useHomeCamera,
-  useHomeMapQuery,
   useHomeMapSpots,
   useHomeMapSpotsActions,
   useHomeSheetHeight,
@@ -59,8 +58,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   const { userHasAccess, loadingUser } = useUser();
   const { isCluster } = useHomeMapSpots();
   const { buttonBottomPosition } = useHomeSheetHeight();
-  const { regionChanged } = useHomeMapQuery();
-  const { setRegionChanged, handleGetMapSpots } = useHomeMapSpotsActions();
+  const { handleGetMapSpots } = useHomeMapSpotsActions();
   const { centerMapByRegion } = useHomeCamera();
   const { showNotificationsOnMap } = useNotifications();
   const { hasRoute } = useRoutes();
@@ -134,12 +132,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
               hasRoute ? (
                 <CenterRouteButton testID="btn-center-route" onPress={centerRoute} />
               ) : (
-                <MapRefreshButton
-                  testID="btn-map-refresh"
-                  onPress={() => void handleGetMapSpots()}
-                  regionChanged={regionChanged}
-                  setRegionChanged={setRegionChanged}
-                />
+                <MapRefreshButton testID="btn-map-refresh" onPress={() => void handleGetMapSpots()} />
               )
             }
           />

@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useTheme } from 'styled-components/native';
 
 import { RefreshSVG } from '../../../../assets/icons';
+import { useHomeMapQuery, useHomeMapSpotsActions } from '../../../../contexts/homeScreenState';
 import { LowerRightCircle } from './styles';
 
 /** One turn of the refresh drawing. */
@@ -10,23 +11,18 @@ export const REFRESH_TURN_DURATION = 800;
 
 interface MapRefreshButtonProps {
   onPress: () => void;
-  /** A map-spots request started that the button has not turned for yet. */
-  regionChanged: boolean;
-  setRegionChanged: (changed: boolean) => void;
   testID: string;
 }
 
 /**
  * Sends the last map query again. The drawing turns once, counter-clockwise, for every map-spots
- * request; while it turns, presses are ignored.
+ * request; while it turns, presses are ignored. It reads the request flag itself, so that a
+ * request renders the button alone, not the whole home.
  */
-export function MapRefreshButton({
-  onPress,
-  regionChanged,
-  setRegionChanged,
-  testID,
-}: MapRefreshButtonProps) {
+export function MapRefreshButton({ onPress, testID }: MapRefreshButtonProps) {
   const { colors } = useTheme();
+  const { regionChanged } = useHomeMapQuery();
+  const { setRegionChanged } = useHomeMapSpotsActions();
   const angle = useSharedValue(0);
 
   const atRest = () => angle.get() % 360 === 0;
