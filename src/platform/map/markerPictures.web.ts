@@ -73,7 +73,7 @@ export class MarkerPictures {
     if (state.kind === 'drawing' && state.marker === marker) {
       this.states.set(look, next);
       this.drawn.add(look);
-    } else if (next.kind === 'drawn') URL.revokeObjectURL(next.picture.url);
+    }
     // The markers of every look drawn together are told together: the map renders them in one pass.
     if (this.drawings > 0) return;
     const looks = [...this.drawn];
@@ -102,9 +102,6 @@ export class MarkerPictures {
   }
 
   dispose(): void {
-    for (const state of this.states.values()) {
-      if (state.kind === 'drawn') URL.revokeObjectURL(state.picture.url);
-    }
     this.states.clear();
     this.studio.remove();
     this.layer.dispose();

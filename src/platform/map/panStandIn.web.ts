@@ -1,6 +1,7 @@
 import type { Map as LeafletMap } from 'leaflet';
 
 import { pictureShownBy } from './leafletMarker.web';
+import type { ViewPicture } from './viewPicture.web';
 
 /** How far beyond each edge of the view the stand-in reaches, as a share of the view's size. */
 const MARGIN = 0.5;
@@ -24,6 +25,7 @@ export function attachPanStandIn(map: LeafletMap, holder: HTMLElement): () => vo
   const shelf = document.createElement('div');
   shelf.className = 'app-map-pan-stand-ins';
   pane?.prepend(shelf);
+  const urls = new ShortUrls();
   let ready = false;
   let dragging = false;
   let waiting: (() => void) | undefined;
@@ -35,7 +37,7 @@ export function attachPanStandIn(map: LeafletMap, holder: HTMLElement): () => vo
   const prepare = () => {
     waiting = undefined;
     if (dragging) return;
-    shelf.replaceChildren(...standInsOf(map, holder));
+    shelf.replaceChildren(...standInsOf(map, holder, urls));
     ready = true;
   };
   const prepareWhenIdle = () => {
@@ -73,7 +75,33 @@ export function attachPanStandIn(map: LeafletMap, holder: HTMLElement): () => vo
     map.off('moveend', rest);
     pane?.classList.remove(PANNING);
     shelf.remove();
+    urls.dispose();
   };
+}
+
+/**
+ * Each picture's PNG under an object URL, made the first time the stand-in shows it: the stand-in's
+ * style names a picture for every pin, and the pictures' data URLs would make it megabytes.
+ */
+class ShortUrls {
+  private readonly urls = new Map<ViewPicture, string>();
+
+  of(picture: ViewPicture): string {
+    let url = this.urls.get(picture);
+    if (!url) {
+      const bytes = atob(picture.url.slice(picture.url.indexOf(',') + 1));
+      const png = new Uint8Array(bytes.length);
+      for (let index = 0; index < bytes.length; index += 1) png[index] = bytes.charCodeAt(index);
+      url = URL.createObjectURL(new Blob([png], { type: 'image/png' }));
+      this.urls.set(picture, url);
+    }
+    return url;
+  }
+
+  dispose(): void {
+    for (const url of this.urls.values()) URL.revokeObjectURL(url);
+    this.urls.clear();
+  }
 }
 
 // Browsers without idle callbacks draw it after the same wait.
@@ -92,7 +120,7 @@ interface Layers {
   sizes: string[];
 }
 
-function standInsOf(map: LeafletMap, holder: HTMLElement): HTMLElement[] {
+function standInsOf(map: LeafletMap, holder: HTMLElement, urls: ShortUrls): HTMLElement[] {
   const size = map.getSize();
   const origin = map.containerPointToLayerPoint([-size.x * MARGIN, -size.y * MARGIN]).round();
   const width = Math.round(size.x * (1 + 2 * MARGIN));
@@ -113,7 +141,7 @@ function standInsOf(map: LeafletMap, holder: HTMLElement): HTMLElement[] {
     const opacity = element.style.opacity === '' ? 1 : Number(element.style.opacity);
     let layers = byOpacity.get(opacity);
     if (!layers) byOpacity.set(opacity, (layers = { images: [], positions: [], sizes: [] }));
-    layers.images.push(`url("${picture.url}")`);
+    layers.images.push(`url("${urls.of(picture)}")`);
     layers.positions.push(`${x}px ${y}px`);
     layers.sizes.push(`${picture.width}px ${picture.height}px`);
   }

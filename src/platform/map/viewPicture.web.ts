@@ -6,7 +6,10 @@
  * siblings.
  */
 export interface ViewPicture {
-  /** An object URL of the picture (PNG). */
+  /**
+   * The picture as a PNG data URL. Made at once, with no blob to register and no object URL to
+   * ask the browser for, and loaded by the page as it reads it.
+   */
   url: string;
   /** Its size in CSS pixels. */
   width: number;
@@ -55,16 +58,20 @@ export async function pictureOfView(view: HTMLElement, anchor: PictureAnchor): P
   const height = Math.max(1, Math.ceil(bounds.bottom - originY));
 
   const ratio = window.devicePixelRatio || 1;
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.round(width * ratio);
-  canvas.height = Math.round(height * ratio);
+  const canvas = canvasOfSize(Math.round(width * ratio), Math.round(height * ratio));
   const context = canvas.getContext('2d');
   if (!context) throw new Error('This browser draws no canvas');
-  context.scale(canvas.width / width, canvas.height / height);
-  context.translate(-originX, -originY);
-  for (const draw of draws) draw(context);
+  context.save();
+  try {
+    context.clearRect(0, 0, canvas.width, canvas.height);
+    context.scale(canvas.width / width, canvas.height / height);
+    context.translate(-originX, -originY);
+    for (const draw of draws) draw(context);
+  } finally {
+    context.restore();
+  }
   return {
-    url: URL.createObjectURL(pngOf(canvas)),
+    url: canvas.toDataURL('image/png'),
     width,
     height,
     anchorX,
@@ -74,16 +81,23 @@ export async function pictureOfView(view: HTMLElement, anchor: PictureAnchor): P
 }
 
 /**
- * The canvas as a PNG, encoded at once: Chromium's `toBlob` encodes in the page's idle time, of
- * which a start has next to none, so the first pins waited for it. The object URL stays short
- * where the stand-in's style names every picture.
+ * One canvas per picture size, drawn again for each picture of that size: a new canvas costs the
+ * page several times what a picture's drawing and encoding cost, and the looks of a map come in a
+ * few sizes. The oldest size gives way when more are in use.
  */
-function pngOf(canvas: HTMLCanvasElement): Blob {
-  const data = canvas.toDataURL('image/png');
-  const bytes = atob(data.slice(data.indexOf(',') + 1));
-  const png = new Uint8Array(bytes.length);
-  for (let index = 0; index < bytes.length; index += 1) png[index] = bytes.charCodeAt(index);
-  return new Blob([png], { type: 'image/png' });
+const CANVASES = new Map<string, HTMLCanvasElement>();
+const CANVAS_SIZES_KEPT = 8;
+
+function canvasOfSize(width: number, height: number): HTMLCanvasElement {
+  const size = `${width}x${height}`;
+  let canvas = CANVASES.get(size);
+  if (canvas) return canvas;
+  canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  CANVASES.set(size, canvas);
+  if (CANVASES.size > CANVAS_SIZES_KEPT) CANVASES.delete(CANVASES.keys().next().value!);
+  return canvas;
 }
 
 interface Collected {
