@@ -55,11 +55,14 @@ const ElementIcon = Icon.extend({
   },
 }) as unknown as new (options: { element: HTMLElement }) => Icon;
 
-/** The point-sized box a marker's view renders in, on the map or in the studio. */
+const VIEW_BOX_CLASS = 'leaflet-marker-icon app-map-marker app-map-marker-view';
+const viewBoxStyle = (anchor: MarkerAnchor) => ({ justifyContent: 'center', alignItems: ANCHOR_ALIGN[anchor] });
+
+/** The point-sized box a live marker's view renders in on the map. */
 function viewBox(anchor: MarkerAnchor): HTMLElement {
   const box = document.createElement('div');
-  box.className = 'leaflet-marker-icon app-map-marker app-map-marker-view';
-  Object.assign(box.style, { justifyContent: 'center', alignItems: ANCHOR_ALIGN[anchor] });
+  box.className = VIEW_BOX_CLASS;
+  Object.assign(box.style, viewBoxStyle(anchor));
   return box;
 }
 
@@ -174,8 +177,7 @@ export function LeafletMarker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [picture, live, pictures, pressable],
   );
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const studioBox = useMemo(() => (drawing ? viewBox(anchor) : undefined), [drawing]);
+  const studioBox = useRef<HTMLDivElement>(null);
 
   // A look no marker draws yet is taken by the first of its markers to commit.
   useLayoutEffect(() => {
@@ -183,15 +185,11 @@ export function LeafletMarker({
   }, [look, state, pictures, marker]);
 
   useLayoutEffect(() => {
-    if (!studioBox || look === undefined) return undefined;
-    pictures.studio.appendChild(studioBox);
-    void pictures.draw(look, marker, studioBox.firstElementChild, anchor);
-    return () => {
-      studioBox.remove();
-      pictures.release(look, marker);
-    };
+    if (!drawing || look === undefined) return undefined;
+    void pictures.draw(look, marker, studioBox.current?.firstElementChild ?? null, anchor);
+    return () => pictures.release(look, marker);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [studioBox, look, pictures, marker]);
+  }, [drawing, look, pictures, marker]);
 
   // On the element that carries the count: the picture, or the view itself (its box has no size).
   useLayoutEffect(() => {
@@ -242,6 +240,15 @@ export function LeafletMarker({
     placed.current?.setZIndex(zIndex);
   }, [zIndex]);
 
-  if (drawing && studioBox) return createPortal(children, studioBox);
+  // Every drawing marker renders into the studio itself: React sets up its event listeners on a
+  // portal's container once, where a box of its own per marker would cost a set per look.
+  if (drawing) {
+    return createPortal(
+      <div ref={studioBox} className={VIEW_BOX_CLASS} style={viewBoxStyle(anchor)}>
+        {children}
+      </div>,
+      pictures.studio,
+    );
+  }
   return live && element ? createPortal(children, element) : null;
 }

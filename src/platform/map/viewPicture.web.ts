@@ -252,8 +252,32 @@ function collectIcon(svg: SVGSVGElement, rect: DOMRect, style: CSSStyleDeclarati
   copy.setAttribute('height', String(rect.height));
   // Parts drawn in currentColor take the colour the icon has in the page.
   copy.style.color = style.color;
-  const image = new Image();
-  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(copy))}`;
-  into.icons.push(image.decode());
+  const { image, decoded } = iconImageOf(new XMLSerializer().serializeToString(copy));
+  into.icons.push(decoded);
   into.draws.push((context) => context.drawImage(image, rect.left, rect.top, rect.width, rect.height));
+}
+
+interface IconImage {
+  image: HTMLImageElement;
+  decoded: Promise<void>;
+}
+
+/**
+ * The icons' images by their markup: the looks of a map show a few icons many times over (the
+ * same bike in every count), and each new image is an SVG document the page parses again.
+ */
+const ICON_IMAGES = new Map<string, IconImage>();
+const ICON_IMAGES_KEPT = 64;
+
+function iconImageOf(markup: string): IconImage {
+  let icon = ICON_IMAGES.get(markup);
+  if (icon) return icon;
+  const image = new Image();
+  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
+  icon = { image, decoded: image.decode() };
+  // A failed decode fails the pictures that wait for it; the next look tries the icon again.
+  icon.decoded.catch(() => ICON_IMAGES.delete(markup));
+  ICON_IMAGES.set(markup, icon);
+  if (ICON_IMAGES.size > ICON_IMAGES_KEPT) ICON_IMAGES.delete(ICON_IMAGES.keys().next().value!);
+  return icon;
 }
