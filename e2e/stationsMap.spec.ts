@@ -155,6 +155,47 @@ test('a station pin is one picture of its look, sharp at the pixel ratio, kept u
   await expect(standIn).toHaveCSS('opacity', '0');
 });
 
+test('pins of one kind and size share their icon half pixel for pixel, whatever count each shows', async ({
+  page,
+}) => {
+  await page.goto(APP);
+  await expect(shown(page, BIKE_PIN).first()).toBeVisible({ timeout: 8000 });
+  // Each look's picture, read back: its size, the colour at the middle of its box's top edge (the
+  // kind), its count, and the pixels of its left part, where the icon stands and no count reaches.
+  const pictures = await shown(page, BIKE_PIN).evaluateAll(async (elements) => {
+    const byUrl = new Map<string, { group: string; label: string; iconHalf: number[] }>();
+    for (const element of elements) {
+      const url = /url\("?(.*?)"?\)/.exec(getComputedStyle(element).backgroundImage)![1];
+      if (byUrl.has(url)) continue;
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const boxTop = canvas.height - Math.round(28 * devicePixelRatio);
+      const kind = context.getImageData(Math.round(canvas.width / 2), boxTop, 1, 1).data;
+      byUrl.set(url, {
+        group: `${canvas.width}x${canvas.height} ${kind.join(',')}`,
+        label: element.getAttribute('aria-label') ?? '',
+        iconHalf: [...context.getImageData(0, 0, Math.floor(canvas.width * 0.45), canvas.height).data],
+      });
+    }
+    return [...byUrl.values()];
+  });
+  const groups = new Map<string, typeof pictures>();
+  for (const picture of pictures) groups.set(picture.group, [...(groups.get(picture.group) ?? []), picture]);
+  const compared = [...groups.values()].filter((group) => new Set(group.map((each) => each.label)).size > 1);
+  // The seeded city shows several counts of the same kind: the check below has pictures to compare.
+  expect(compared.length).toBeGreaterThan(0);
+  for (const [first, ...others] of compared) {
+    const differing = others.filter((other) => other.iconHalf.some((value, index) => value !== first.iconHalf[index]));
+    expect(differing.map((other) => other.label), `pictures unlike the "${first.label}" pin's`).toEqual([]);
+  }
+});
+
 test('the bikes/docks switch turns the station pins from bike counts to dock counts', async ({
   page,
 }, testInfo) => {
