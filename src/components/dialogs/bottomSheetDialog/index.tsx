@@ -1,4 +1,4 @@
-import { type ReactNode, memo, useEffect, useState } from 'react';
+import { type ReactNode, memo, useEffect } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { CloseIconButton } from '../../controls/CloseIconButton';
 import { DEVICE_HEIGHT } from '../../deviceDimensions';
+import { useShownOnce } from '../useShownOnce';
 import { BOTTOMSHEET_ANIMATION_DURATION } from './constants';
 import { draggedOffset, dragStartY, releaseDismisses } from './dragRules';
 import {
@@ -126,9 +127,7 @@ function ShownSheet({
  * drag gesture are set up when it is first shown: a screen holds sheets the rider may never open.
  */
 function BottomSheetDialogView(props: BottomSheetDialogProps) {
-  const [shownOnce, setShownOnce] = useState(props.visible === true);
-  if (props.visible && !shownOnce) setShownOnce(true);
-  return shownOnce ? <ShownSheet {...props} /> : null;
+  return useShownOnce(props.visible) ? <ShownSheet {...props} /> : null;
 }
 
 export const BottomSheetDialog = memo(BottomSheetDialogView);

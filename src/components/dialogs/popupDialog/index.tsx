@@ -4,6 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../deviceDimensions';
 import { CustomText } from '../../texts';
+import { useShownOnce } from '../useShownOnce';
 
 export interface PopupDialogProps {
   visible?: boolean;
@@ -23,9 +24,15 @@ export const PopupDialogTitle = styled(CustomText).attrs({ fontWeight: 'bold' })
 
 /**
  * A centred card in the kit's portal, above the navigator, every screen and the snackbar. Its
- * caller owns the visibility: a dismissal only calls `onDismiss`.
+ * caller owns the visibility: a dismissal only calls `onDismiss`. It joins the portal at its
+ * first showing: a portal's every render renders the portal host again, and screens hold many
+ * dialogs hidden.
  */
-export function PopupDialog({
+export function PopupDialog(props: PopupDialogProps) {
+  return useShownOnce(props.visible) ? <ShownPopupDialog {...props} /> : null;
+}
+
+function ShownPopupDialog({
   visible = false,
   content,
   title,

@@ -68,3 +68,13 @@ test('not visible: nothing renders', async () => {
   await renderPopup({ visible: false });
   expect(screen.queryByText('body')).toBeNull();
 });
+
+test('held hidden, then shown, then hidden again: it shows its body, then fades it away', async () => {
+  const popup = (visible: boolean) => <PopupDialog visible={visible} content={<Text>body</Text>} />;
+  const view = await renderWithKit(popup(false));
+  await view.rerender(popup(true));
+  expect(screen.getByText('body')).toBeOnTheScreen();
+  await view.rerender(popup(false));
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(screen.queryByText('body')).toBeNull();
+});

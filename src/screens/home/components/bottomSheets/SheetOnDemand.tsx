@@ -1,5 +1,6 @@
-import { Component, type ComponentType, type ReactNode, Suspense, useState } from 'react';
+import { Component, type ComponentType, type ReactNode, Suspense } from 'react';
 
+import { useShownOnce } from '../../../../components/dialogs/useShownOnce';
 import { CodeLoadFailure, retryFailedLoads } from '../../../../navigation/onDemand';
 import { type HomeSheet, isHomeSheetShown } from './sheetRules';
 import { useHomeSheetFlags } from './useHomeSheetFlags';
@@ -39,9 +40,7 @@ class SheetLoadFailure extends Component<{ shown: boolean; children: ReactNode }
  */
 export function SheetOnDemand({ name, Sheet }: { name: HomeSheet; Sheet: ComponentType }) {
   const shown = isHomeSheetShown(name, useHomeSheetFlags());
-  const [wanted, setWanted] = useState(shown);
-  if (shown && !wanted) setWanted(true);
-  if (!wanted) return null;
+  if (!useShownOnce(shown)) return null;
   return (
     <SheetLoadFailure shown={shown}>
       <Suspense fallback={null}>
