@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, CreateAxiosDefaults } from 'axios';
 
 import { currentLanguage } from '../../translations';
+import type * as AxiosInstanceModule from './axiosInstance';
 
 export type RequestHeaders = Readonly<Record<string, string>>;
 
@@ -12,6 +13,17 @@ export interface HttpClient {
 /** Puts a client's request and response steps on its axios instance, once it is made. */
 export type ClientSteps = (instance: AxiosInstance) => void;
 
+type AxiosCode = typeof AxiosInstanceModule;
+let axiosCode: AxiosCode | undefined;
+
+/**
+ * The axios code, once loaded by any client, is handed to the next one at once: a browser settles
+ * every `import()` in a task of its own, so a client's first request would otherwise wait behind
+ * whatever the page has queued meanwhile (at a start, the base map's tiles).
+ */
+const loadAxios = (): Promise<AxiosCode> =>
+  axiosCode ? Promise.resolve(axiosCode) : import('./axiosInstance').then((loaded) => (axiosCode = loaded));
+
 /**
  * A client whose axios instance is made at its first request, with axios's code loaded then (on
  * the web its own chunk, fetched with the page): nothing the first render runs evaluates axios.
@@ -21,7 +33,7 @@ export type ClientSteps = (instance: AxiosInstance) => void;
 export function lazyClient(defaults: CreateAxiosDefaults, steps?: ClientSteps): HttpClient {
   let made: Promise<AxiosInstance> | undefined;
   const instance = () =>
-    (made ??= import('./axiosInstance').then(
+    (made ??= loadAxios().then(
       (loaded) => loaded.axiosInstance(defaults, steps),
       (failure: unknown) => {
         made = undefined;
