@@ -5,12 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultView, Tutorial } from '../../components';
-import {
-  useHomeCamera,
-  useHomeMapSpots,
-  useHomeMapSpotsActions,
-  useHomeSheetHeight,
-} from '../../contexts/homeScreenState';
+import { useHomeCamera, useHomeMapSpots, useHomeMapSpotsActions } from '../../contexts/homeScreenState';
 import { useNotifications } from '../../contexts/notifications';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
 import { useRoutes } from '../../contexts/routes';
@@ -57,7 +52,6 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   const { remoteConfigs } = useRemoteConfig();
   const { userHasAccess, loadingUser } = useUser();
   const { isCluster } = useHomeMapSpots();
-  const { buttonBottomPosition } = useHomeSheetHeight();
   const { handleGetMapSpots } = useHomeMapSpotsActions();
   const { centerMapByRegion } = useHomeCamera();
   const { showNotificationsOnMap } = useNotifications();
@@ -126,7 +120,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
             <MapMGMButton top={top} onPress={pressGift} testID="btn-map-member-get-member" />
           ) : null}
           <ButtonHolders
-            bottom={buttonBottomPosition + cardsSpace}
+            cardsSpace={cardsSpace}
             first={<MapLocationButton testID="btn-map-center" onPress={() => void pressLocation()} />}
             second={
               hasRoute ? (

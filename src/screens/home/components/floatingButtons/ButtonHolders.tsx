@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useHomeSheetHeight } from '../../../../contexts/homeScreenState';
 import { BUTTONS_BOTTOM_OFFSET } from '../../constants';
 
 const HOLDER = { position: 'absolute', right: 0, width: 72, height: 72 } as const;
@@ -19,14 +20,18 @@ function Holder({ bottom, testID, children }: { bottom: number; testID: string; 
 }
 
 interface ButtonHoldersProps {
-  /** Where the first button's holder stands: above the sheet, and above the map cards while they show. */
-  bottom: number;
+  /** Kept between the sheet and the first button: the map cards' space while they show. */
+  cardsSpace: number;
   first: ReactNode;
   second: ReactNode;
 }
 
-/** The two places of the lower right buttons, gliding to a new height whenever it changes. */
-export function ButtonHolders({ bottom, first, second }: ButtonHoldersProps) {
+/**
+ * The two places of the lower right buttons, above the sheet, gliding to a new height whenever
+ * it changes. The sheet's height is read here, so that it renders the buttons, not the whole home.
+ */
+export function ButtonHolders({ cardsSpace, first, second }: ButtonHoldersProps) {
+  const bottom = useHomeSheetHeight().buttonBottomPosition + cardsSpace;
   return (
     <>
       <Holder bottom={bottom} testID="view-first-map-icon-button">
