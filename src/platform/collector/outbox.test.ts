@@ -1,5 +1,5 @@
 import { withSandbox } from '../../../jest/withSandbox';
-import { createOutbox, MAX_BATCH, type CollectedEvent } from './outbox';
+import { createOutbox, MAX_BATCH, MAX_BATCH_CHARACTERS, type CollectedEvent } from './outbox';
 
 const sandbox = withSandbox();
 
@@ -39,6 +39,27 @@ describe('the analytics outbox', () => {
 
     expect(await collectorPosts()).toBe(3);
     expect(await collectedNames()).toEqual(names);
+  });
+
+  test('keeps each request under the size cap, and sends an event over it alone', async () => {
+    const handOver = createOutbox(postBatch);
+    const text = (share: number) => 'x'.repeat(Math.floor(MAX_BATCH_CHARACTERS * share));
+    const events = [
+      event('third-a', { text: text(0.3) }),
+      event('third-b', { text: text(0.3) }),
+      event('third-c', { text: text(0.3) }),
+      event('third-d', { text: text(0.3) }),
+      event('oversized', { text: text(1.5) }),
+      event('small'),
+    ];
+    await Promise.all(events.map(handOver));
+
+    const posts = await sandbox.control.requests('/collector/');
+    const batches = posts.map((post) =>
+      (post.body as { events: CollectedEvent[] }).events.map(({ name }) => name),
+    );
+    expect(batches).toEqual([['third-a', 'third-b', 'third-c'], ['third-d'], ['oversized'], ['small']]);
+    expect(await collectedNames()).toEqual(events.map(({ name }) => name));
   });
 
   test('fails every hand-over of a refused batch, and the next batch still goes', async () => {
