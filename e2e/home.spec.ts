@@ -122,6 +122,7 @@ test('the notification centre lists the sandbox’s cards, and a card’s call t
   await expect(page.getByTestId('option-0')).toBeVisible({ timeout: 10_000 });
 
   await page.getByTestId('btn-drawer-menu').click();
+  const beforeCentre = (await brazeCalls()).length;
   await page.getByTestId('btn-navigate-to-notifications').click();
   await expect(page.getByTestId('view-with-notifications')).toBeVisible();
   await expect(page.getByTestId('btn-card-notification-card-app-tips')).toBeVisible();
@@ -130,17 +131,20 @@ test('the notification centre lists the sandbox’s cards, and a card’s call t
   );
   await expect(page.getByText('Pedal no fim de semana')).toBeVisible();
   await shoot(page, testInfo, 'notification-centre');
-  // The centre's list was shown as a feed, and each of its cards was seen after that.
+  // The centre's own load shows its list as a feed and counts each of its cards as seen. Both are
+  // logged from effects of one commit, the cards' (the screen's) before the feed's (the provider's),
+  // so only what came after the centre opened is read, in any order.
   await expect
     .poll(async () => {
-      const calls = await brazeCalls();
-      const displayed = calls.findIndex((event) => event.name === '$content_cards_displayed');
-      return calls
-        .slice(displayed + 1)
-        .filter((event) => event.name === '$content_card_impression')
-        .map((event) => event.params.cardId);
+      const sinceCentre = (await brazeCalls()).slice(beforeCentre);
+      return {
+        displayed: sinceCentre.some((event) => event.name === '$content_cards_displayed'),
+        seen: sinceCentre
+          .filter((event) => event.name === '$content_card_impression')
+          .map((event) => event.params.cardId),
+      };
     })
-    .toEqual(expect.arrayContaining(CENTRE_ORDER));
+    .toEqual({ displayed: true, seen: expect.arrayContaining(CENTRE_ORDER) });
 
   await page.getByTestId('btn-card-notification-card-weekend-rides').click();
   await expect(page.getByText('Válido até 31/01/2027.')).toBeVisible();
