@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
 import { appPreload } from './web/build/appPreload';
+import { compileHints } from './web/build/compileHints';
 import { fontFaces } from './web/build/fontFaces';
 import { iconGlyphSubset } from './web/build/iconGlyphSubset';
 
@@ -26,6 +27,7 @@ export default defineConfig({
     reactNativeWeb(),
     fontFaces(),
     appPreload(),
+    compileHints(),
     iconGlyphSubset(fileURLToPath(new URL('.', import.meta.url))),
   ],
   define: {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { EDITIONS, readEditionEnv } from '../scripts/editionEnv.cjs';
+import { compileHints } from '../web/build/compileHints';
 
 // The editions are built before the tests start (e2e/serveEditions.mjs).
 function bundleText(edition: string): string {
@@ -106,4 +107,46 @@ test("the splash's code leaves the stack's navigator and the headers out: the st
 
 test("the HTTP client's chunk comes with the page", () => {
   expect(velcoraPage()).toContain(preloadLink(chunk('axiosInstance').name));
+});
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+test("the chunks a start runs are compiled as they stream in, and no other screen's chunk is", () => {
+  const entry = /<script type="module" crossorigin src="\/assets\/([^"]+)"/.exec(velcoraPage())?.[1];
+  const started = ['src', 'axiosInstance', 'StackScreens', 'homeDrawer'].map((name) => chunk(name).name);
+  for (const name of [entry as string, ...started]) {
+    expect(readFileSync(join(velcoraAssets, name), 'utf8').startsWith(COMPILE_HINT), name).toBe(true);
+  }
+  expect(chunk('ChatbotRoute').text.startsWith(COMPILE_HINT)).toBe(false);
+});
+
+test('a chunk that gains the compile hint keeps its source map in line: its mappings move one line down', () => {
+  const chunkOf = (fileName: string, module: string | null, imports: string[] = []) => ({
+    type: 'chunk',
+    fileName,
+    facadeModuleId: module,
+    imports,
+    isEntry: module === '/app/web/index.tsx',
+    code: 'run();\n',
+    map: { mappings: 'AAAA' },
+  });
+  const bundle: Record<string, unknown> = {
+    'entry.js': chunkOf('entry.js', '/app/web/index.tsx'),
+    'app.js': chunkOf('app.js', '/app/src/index.ts', ['entry.js']),
+    'client.js': chunkOf('client.js', '/app/src/services/clients/axiosInstance.ts'),
+    'stack.js': chunkOf('stack.js', '/app/src/navigation/StackScreens.tsx', ['shared.js']),
+    'home.js': chunkOf('home.js', '/app/src/screens/homeDrawer/index.tsx', ['shared.js']),
+    'shared.js': chunkOf('shared.js', null),
+    'other.js': chunkOf('other.js', '/app/src/screens/other/index.tsx', ['shared.js']),
+    'home.js.map': { type: 'asset', fileName: 'home.js.map', source: '{"version":3,"mappings":"AAAA"}' },
+  };
+  const generateBundle = compileHints().generateBundle as { handler: (...args: unknown[]) => void };
+  generateBundle.handler.call({}, {}, bundle, false);
+  const codeOf = (name: string) => (bundle[name] as { code: string }).code;
+  for (const name of ['entry.js', 'app.js', 'client.js', 'stack.js', 'home.js', 'shared.js']) {
+    expect(codeOf(name), name).toBe(`${COMPILE_HINT}run();\n`);
+    expect((bundle[name] as { map: { mappings: string } }).map.mappings, name).toBe(';AAAA');
+  }
+  expect(codeOf('other.js')).toBe('run();\n');
+  expect(JSON.parse((bundle['home.js.map'] as { source: string }).source).mappings).toBe(';AAAA');
 });

@@ -1,0 +1,35 @@
+import type { Rolldown } from 'vite';
+
+type Chunk = Rolldown.OutputChunk;
+
+/**
+ * The modules a start runs, each its own chunk: the app, which the web entry imports once the text
+ * tables are in (web/index.tsx), the stack and the home, which the app imports once the splash is
+ * painted, and the HTTP client, which the first request imports.
+ */
+const START_MODULES = [
+  /\/src\/index\.tsx?$/,
+  /\/src\/navigation\/StackScreens\.tsx?$/,
+  /\/src\/screens\/homeDrawer\/index\.tsx?$/,
+  /\/src\/services\/clients\/axiosInstance\.ts$/,
+];
+
+/** The start modules' chunks and every chunk they import statically, each once, each chunk before its imports. */
+export function startChunks(bundle: Rolldown.OutputBundle): Chunk[] {
+  const chunks = Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk');
+  const found = new Map<string, Chunk>();
+  const visit = (each: Chunk) => {
+    if (found.has(each.fileName)) return;
+    found.set(each.fileName, each);
+    for (const name of each.imports) {
+      const imported = bundle[name];
+      if (imported?.type === 'chunk') visit(imported);
+    }
+  };
+  for (const module of START_MODULES) {
+    const chunk = chunks.find((each) => module.test(each.facadeModuleId ?? ''));
+    if (!chunk) throw new Error(`No chunk of ${module.source} was found in the bundle`);
+    visit(chunk);
+  }
+  return [...found.values()];
+}
