@@ -85,15 +85,30 @@ test.describe('the native form', () => {
   });
 });
 
-test('a link opened while signed out leads to sign-in and runs once the rider is in', async ({ page }) => {
-  await remoteValues({});
-  const link = `velcora://url/authenticated/${PARTNER_PAGE}`;
-  await page.goto(`${APP}/?link=${encodeURIComponent(link)}`);
-  const frame = await signInOnThePage(page, SUBSCRIBER);
-  await frame.getByTestId('page-btn-signin').click();
-  const partner = await hostedPage(page, '/outside/');
-  await expect(partner.getByTestId('outside-session')).toHaveText(`Signed in as ${SUBSCRIBER.profile.email}`);
-});
+for (const [when, stackDelayMs] of [
+  ['', 0],
+  [", also when the stack's code comes after the splash's routing", 2500],
+] as const) {
+  test(`a link opened while signed out leads to sign-in and runs once the rider is in${when}`, async ({
+    page,
+  }) => {
+    await remoteValues({});
+    if (stackDelayMs > 0) {
+      await page.route(/\/assets\/StackScreens-[\w-]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, stackDelayMs));
+        await route.continue();
+      });
+    }
+    const link = `velcora://url/authenticated/${PARTNER_PAGE}`;
+    await page.goto(`${APP}/?link=${encodeURIComponent(link)}`);
+    const frame = await signInOnThePage(page, SUBSCRIBER);
+    await frame.getByTestId('page-btn-signin').click();
+    const partner = await hostedPage(page, '/outside/');
+    await expect(partner.getByTestId('outside-session')).toHaveText(
+      `Signed in as ${SUBSCRIBER.profile.email}`,
+    );
+  });
+}
 
 test.describe('biometric sign-in in the browser', () => {
   // WebAuthn takes only a domain as the site's identity, so the edition is opened under "localhost".

@@ -5,6 +5,7 @@ import { useLocations } from '../../contexts/locations';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
 import { useTripTimer } from '../../contexts/tripTimer';
 import { useUser } from '../../contexts/user';
+import { stackShown } from '../../navigation/stackShown';
 import { initAppsFlyer, type DeeplinkHandler } from '../../services/analytics';
 import { handleDeeplinkAppBackground, handleDeeplinkAppClosed } from '../../services/deeplinkSources';
 import { handleStartupPermissionRouting, hasLocationPermission } from '../../services/permissions';
@@ -91,6 +92,8 @@ export function useStartupSequence(handleLink: DeeplinkHandler): void {
     void (async () => {
       await settle(checkClaims());
       await handleStartupPermissionRouting();
+      // Links may open screens of the stack: they wait until its navigator holds them.
+      await stackShown();
       initAppsFlyer(handleLink);
       handleDeeplinkAppBackground(handleLink);
       void handleDeeplinkAppClosed(handleLink);
