@@ -20,7 +20,7 @@ function shiftedMap(map: Rolldown.SourceMap): void {
  */
 export function compileHints(): Plugin {
   return {
-    name: 'compile-hints',
+    name: 'app-compile-hints',
     apply: 'build',
     enforce: 'post',
     generateBundle: {
