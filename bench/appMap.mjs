@@ -88,29 +88,42 @@ async function startFiles(page) {
 }
 
 /**
- * A built page's start at 4x: its paint entry `paintName`, the first frame that paints `selector`,
- * the files it fetched and the requests it sent.
+ * One start of a served build at 4x: its paint entry `paintName`, the first frame that paints
+ * `selector`, the files it fetched until idle and the requests it sent.
  */
-export async function startOf(browser, dir, selector, paintName, runs) {
-  const server = await serveDirectory(dir);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const fcp = [];
-  const painted = [];
-  const starts = [];
-  let files = [];
+async function startAt(browser, url, selector, paintName) {
+  await control('DELETE', '/requests');
+  const { context, page } = await phonePage(browser, 4);
+  await page.goto(url);
+  const painted = await paintedAt(page, selector);
+  const fcp = await paintEntry(page, paintName);
+  await page.waitForLoadState('networkidle');
+  const files = await startFiles(page);
+  const requests = await requestsOf();
+  await context.close();
+  return { fcp, painted, files, requests };
+}
+
+/**
+ * Starts of several builds in turns, one of each per round, so that the machine's load in those
+ * minutes falls on every build alike; each build's medians, and its last start's files and requests.
+ */
+export async function startsInTurns(browser, builds, runs) {
+  const servers = await Promise.all(builds.map((build) => serveDirectory(build.dir)));
+  const starts = builds.map(() => []);
   for (let run = 0; run < runs; run += 1) {
-    await control('DELETE', '/requests');
-    const { context, page } = await phonePage(browser, 4);
-    await page.goto(url);
-    painted.push(await paintedAt(page, selector));
-    fcp.push(await paintEntry(page, paintName));
-    await page.waitForLoadState('networkidle');
-    files = await startFiles(page);
-    starts.push(await requestsOf());
-    await context.close();
+    for (const [index, build] of builds.entries()) {
+      const url = `http://127.0.0.1:${servers[index].address().port}/`;
+      starts[index].push(await startAt(browser, url, build.selector, build.paintName));
+    }
   }
-  server.close();
-  return { fcp: median(fcp), painted: median(painted), files, requests: starts[starts.length - 1] };
+  for (const server of servers) server.close();
+  return starts.map((ofBuild) => ({
+    fcp: median(ofBuild.map((start) => start.fcp)),
+    painted: median(ofBuild.map((start) => start.painted)),
+    files: ofBuild[ofBuild.length - 1].files,
+    requests: ofBuild[ofBuild.length - 1].requests,
+  }));
 }
 
 /** What a start sent: station-list requests, and requests sent twice alike (the collector's aside). */

@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 
 import { bundlePhone } from '../scripts/bundlePhone.mjs';
 import { serveDirectory } from '../scripts/staticServer.mjs';
-import { PIN_COUNT, crowdOf, smallPanOf, startOf, startRequests, startSandbox } from './appMap.mjs';
+import { PIN_COUNT, crowdOf, smallPanOf, startRequests, startsInTurns, startSandbox } from './appMap.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium, HOW_TO_GET_CHROMIUM } = require('../scripts/chromium.cjs');
@@ -56,15 +56,19 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--no-first-run'],
 });
 try {
-  const app = await startOf(
+  // The floor draws no text or picture: its first paint is all it shows.
+  const [floor, app] = await startsInTurns(
     browser,
-    'dist/velcora',
-    '[data-testid="pin-map-bike-available"]',
-    'first-contentful-paint',
+    [
+      { dir: 'dist/floor', selector: '[data-testid="view-floor"]', paintName: 'first-paint' },
+      {
+        dir: 'dist/velcora',
+        selector: '[data-testid="pin-map-bike-available"]',
+        paintName: 'first-contentful-paint',
+      },
+    ],
     RUNS,
   );
-  // The floor draws no text or picture: its first paint is all it shows.
-  const floor = await startOf(browser, 'dist/floor', '[data-testid="view-floor"]', 'first-paint', RUNS);
   const requests = startRequests(app.requests);
   const appServer = await serveDirectory('dist/velcora');
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
