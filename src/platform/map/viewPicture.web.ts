@@ -85,19 +85,33 @@ export async function pictureOfView(view: HTMLElement, anchor: PictureAnchor): P
  * page several times what a picture's drawing and encoding cost, and the looks of a map come in a
  * few sizes. The oldest size gives way when more are in use.
  */
-const CANVASES = new Map<string, HTMLCanvasElement>();
-const CANVAS_SIZES_KEPT = 8;
+const CANVASES = keptCache<HTMLCanvasElement>(8);
 
 function canvasOfSize(width: number, height: number): HTMLCanvasElement {
-  const size = `${width}x${height}`;
-  let canvas = CANVASES.get(size);
-  if (canvas) return canvas;
-  canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  CANVASES.set(size, canvas);
-  if (CANVASES.size > CANVAS_SIZES_KEPT) CANVASES.delete(CANVASES.keys().next().value!);
-  return canvas;
+  return CANVASES.take(`${width}x${height}`, () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    return canvas;
+  });
+}
+
+/** A cache by key that keeps at most `limit` entries, the oldest made giving way first. */
+function keptCache<Value>(limit: number) {
+  const entries = new Map<string, Value>();
+  return {
+    take(key: string, make: () => Value): Value {
+      const kept = entries.get(key);
+      if (kept !== undefined) return kept;
+      const made = make();
+      entries.set(key, made);
+      if (entries.size > limit) entries.delete(entries.keys().next().value!);
+      return made;
+    },
+    drop(key: string) {
+      entries.delete(key);
+    },
+  };
 }
 
 interface Collected {
@@ -266,18 +280,15 @@ interface IconImage {
  * The icons' images by their markup: the looks of a map show a few icons many times over (the
  * same bike in every count), and each new image is an SVG document the page parses again.
  */
-const ICON_IMAGES = new Map<string, IconImage>();
-const ICON_IMAGES_KEPT = 64;
+const ICON_IMAGES = keptCache<IconImage>(64);
 
 function iconImageOf(markup: string): IconImage {
-  let icon = ICON_IMAGES.get(markup);
-  if (icon) return icon;
-  const image = new Image();
-  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
-  icon = { image, decoded: image.decode() };
-  // A failed decode fails the pictures that wait for it; the next look tries the icon again.
-  icon.decoded.catch(() => ICON_IMAGES.delete(markup));
-  ICON_IMAGES.set(markup, icon);
-  if (ICON_IMAGES.size > ICON_IMAGES_KEPT) ICON_IMAGES.delete(ICON_IMAGES.keys().next().value!);
-  return icon;
+  return ICON_IMAGES.take(markup, () => {
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
+    const decoded = image.decode();
+    // A failed decode fails the pictures that wait for it; the next look tries the icon again.
+    decoded.catch(() => ICON_IMAGES.drop(markup));
+    return { image, decoded };
+  });
 }
