@@ -19,6 +19,8 @@ const steps = [
   ['lint', ['run', 'lint']],
   ['unit and component tests', ['run', 'test:unit', '--', '--ci']],
   ['phone bundle (Metro and Hermes, Android and iOS)', ['run', 'bundle:phone']],
+  // The bench builds its floor with the app's build settings: a build plugin must not break it.
+  ['the bench floor build', ['run', 'build:floor']],
   ['end-to-end tests', ['run', 'e2e']],
 ];
 for (const [name, args] of steps) {
