@@ -241,13 +241,31 @@ test.describe('the base map', () => {
       const sources = await tiles.evaluateAll((images) =>
         images.map((image) => (image as HTMLImageElement).src),
       );
-      expect(sources.every((source) => source.startsWith(`${SANDBOX_URL}/basemap/`))).toBe(true);
-      // The tiles under the view hold the city's streets.
-      const streets = await page.evaluate(async (urls) => {
-        const bodies = await Promise.all(urls.map(async (url) => (await fetch(url)).text()));
-        return bodies.join('').split('<polyline').length - 1;
+      // The phone's screen is of high density: it is given the 512-pixel tiles.
+      const tileAddress = new RegExp(`^${SANDBOX_URL}/basemap/\\d+/\\d+/\\d+@2x\\.png$`);
+      expect(sources.filter((source) => !tileAddress.test(source))).toEqual([]);
+      // The tiles under the view hold the city's streets: drawn on a canvas, their pixels are street
+      // white (#ffffff) on land (#f5f5f5).
+      const shares = await page.evaluate(async (urls) => {
+        const pictures = await Promise.all(
+          urls.map(async (url) => createImageBitmap(await (await fetch(url)).blob())),
+        );
+        const counts = { street: 0, land: 0, all: 0 };
+        for (const picture of pictures) {
+          const context = new OffscreenCanvas(picture.width, picture.height).getContext('2d')!;
+          context.drawImage(picture, 0, 0);
+          const { data } = context.getImageData(0, 0, picture.width, picture.height);
+          for (let i = 0; i < data.length; i += 4) {
+            const grey = data[i] === data[i + 1] && data[i] === data[i + 2] ? data[i] : -1;
+            if (grey === 0xff) counts.street += 1;
+            if (grey === 0xf5) counts.land += 1;
+          }
+          counts.all += picture.width * picture.height;
+        }
+        return { street: counts.street / counts.all, land: counts.land / counts.all };
       }, sources);
-      expect(streets).toBeGreaterThan(10);
+      expect(shares.street).toBeGreaterThan(0.03);
+      expect(shares.land).toBeGreaterThan(0.3);
       await page.waitForLoadState('networkidle');
       await page.screenshot({ path: testInfo.outputPath(`base-map-${edition}.png`) });
     });

@@ -1,3 +1,5 @@
+import sharp from 'sharp';
+
 import { SYSTEMS, STATIONS } from '../fixtures/stations';
 import type { SandboxHandle } from '../server';
 import { startSandboxForTest } from '../testing';
@@ -12,6 +14,35 @@ function tileAt(lat: number, lon: number, z: number): [number, number] {
   ];
 }
 
+/** Colours of the drawing: land, and a street's white. */
+const LAND = [0xf5, 0xf5, 0xf5];
+const ROAD = [0xff, 0xff, 0xff];
+
+interface Pixels {
+  width: number;
+  height: number;
+  /** How many pixels are of each colour given. */
+  share: (rgb: number[]) => number;
+}
+
+async function pixelsOf(png: ArrayBuffer): Promise<Pixels> {
+  const { data, info } = await sharp(Buffer.from(png))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return {
+    width: info.width,
+    height: info.height,
+    share: ([r, g, b]) => {
+      let count = 0;
+      for (let i = 0; i < data.length; i += 3) {
+        if (data[i] === r && data[i + 1] === g && data[i + 2] === b) count += 1;
+      }
+      return count / (info.width * info.height);
+    },
+  };
+}
+
 describe('the base map tiles', () => {
   let sandbox: SandboxHandle;
   const tile = (path: string) => fetch(`${sandbox.servicesUrl}/basemap/${path}`);
@@ -21,26 +52,36 @@ describe('the base map tiles', () => {
   });
   afterAll(() => sandbox.close());
 
-  test.each(SYSTEMS.map((system) => [system.city, system] as const))(
-    '%s: a street-level tile of its centre draws streets on land',
-    async (_city, { latitude, longitude }) => {
+  describe.each(SYSTEMS.map((system) => [system.city, system] as const))(
+    '%s',
+    (_city, { latitude, longitude }) => {
       const [x, y] = tileAt(latitude, longitude, 15);
-      const response = await tile(`15/${x}/${y}.svg`);
-      expect(response.status).toBe(200);
-      expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
-      const svg = await response.text();
-      expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 256 256"/);
-      expect((svg.match(/<polyline /g) ?? []).length).toBeGreaterThan(4);
+
+      test.each([
+        ['', 256],
+        ['@2x', 512],
+      ])(
+        'a street-level tile of its centre, "%s", is a %i-pixel PNG of streets on land',
+        async (density, side) => {
+          const response = await tile(`15/${x}/${y}${density}.png`);
+          expect(response.status).toBe(200);
+          expect(response.headers.get('content-type')).toBe('image/png');
+          const pixels = await pixelsOf(await response.arrayBuffer());
+          expect([pixels.width, pixels.height]).toEqual([side, side]);
+          expect(pixels.share(ROAD)).toBeGreaterThan(0.05);
+          expect(pixels.share(LAND)).toBeGreaterThan(0.3);
+        },
+      );
     },
   );
 
   test('a tile far from every city is bare land', async () => {
     const [x, y] = tileAt(10, 10, 15);
-    const svg = await (await tile(`15/${x}/${y}.svg`)).text();
-    expect(svg).not.toMatch(/<polyline|<polygon/);
+    const pixels = await pixelsOf(await (await tile(`15/${x}/${y}.png`)).arrayBuffer());
+    expect(pixels.share(LAND)).toBe(1);
   });
 
-  test.each(['15/1/99999.svg', '3/8/0.svg', '21/0/0.svg', '15/1/2.png', 'x/1/2.svg'])(
+  test.each(['15/1/99999.png', '3/8/0.png', '21/0/0.png', '15/1/2.svg', '15/1/2@3x.png', 'x/1/2.png'])(
     '%s is no tile',
     async (path) => {
       expect((await tile(path)).status).toBe(404);

@@ -3,7 +3,9 @@ import type { FastifyPluginAsync } from 'fastify';
 import { BASE_MAP, type Coordinate } from '../fixtures/baseMap';
 import type { SandboxPluginOptions } from '../state';
 
-// The base map as 256-point SVG tiles in Web Mercator, in the colours of the app's map style.
+// The base map as 256-point PNG tiles in Web Mercator, in the colours of the app's map style, drawn
+// as SVG and rendered to pixels as a deployment's tile server serves them: a browser decodes a PNG
+// off its main thread, where it would parse an SVG image as a document on it.
 const TILE = 256;
 const LAND = '#f5f5f5';
 const WATER = '#cbf1ff';
@@ -48,7 +50,7 @@ const PARK_SHAPES = BASE_MAP.parks.map(shapeOf);
 const STREET_SHAPES = BASE_MAP.streets.map((street) => ({ kind: street.kind, ...shapeOf(street.points) }));
 
 /** One tile's SVG: the shapes that reach into it, in tile points. */
-export function tileSvg(z: number, x: number, y: number): string {
+function tileSvg(z: number, x: number, y: number): string {
   const scale = 2 ** z;
   const left = (x * TILE) / scale;
   const top = (y * TILE) / scale;
@@ -86,23 +88,42 @@ export function tileSvg(z: number, x: number, y: number): string {
 
 const MAX_ZOOM = 20;
 
-/** The base map's tiles: GET /{z}/{x}/{y}.svg, cached for the run. */
+/** One tile as PNG, `density` pixels a point: 256 pixels square, or 512 for a high-density screen. */
+async function tilePng(z: number, x: number, y: number, density: 1 | 2): Promise<Buffer> {
+  // Loaded with the first tile: the sandbox's other services never need the renderer.
+  const { default: sharp } = await import('sharp');
+  // An SVG's point is one pixel at 72 dots an inch.
+  return sharp(Buffer.from(tileSvg(z, x, y)), { density: 72 * density })
+    .png()
+    .toBuffer();
+}
+
+/**
+ * The base map's tiles, cached for the run: GET /{z}/{x}/{y}.png, and /{z}/{x}/{y}@2x.png at twice
+ * the pixels for a high-density screen (a tile address's "{r}").
+ */
 export const baseMapService: FastifyPluginAsync<SandboxPluginOptions> = async (app) => {
-  const cache = new Map<string, string>();
+  const cache = new Map<string, Promise<Buffer>>();
   app.get<{ Params: { z: string; x: string; file: string } }>('/:z/:x/:file', async (request, reply) => {
     const { z: zText, x: xText, file } = request.params;
-    const match = /^(\d+)\.svg$/.exec(file);
+    const match = /^(\d+)(@2x)?\.png$/.exec(file);
     const [z, x, y] = [Number(zText), Number(xText), match ? Number(match[1]) : Number.NaN];
     const tiles = 2 ** z;
     if (![z, x, y].every(Number.isInteger) || z > MAX_ZOOM || x < 0 || y < 0 || x >= tiles || y >= tiles) {
       return reply.code(404).send({ error: 'no such tile' });
     }
-    const key = `${z}/${x}/${y}`;
-    let svg = cache.get(key);
-    if (!svg) {
-      svg = tileSvg(z, x, y);
-      cache.set(key, svg);
+    const density = match?.[2] ? 2 : 1;
+    const key = `${z}/${x}/${y}@${density}`;
+    let png = cache.get(key);
+    if (!png) {
+      png = tilePng(z, x, y, density);
+      cache.set(key, png);
+      // A failed render is not kept: the next request tries again.
+      png.catch(() => cache.delete(key));
     }
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=86400')
+      .send(await png);
   });
 };
