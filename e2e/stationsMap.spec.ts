@@ -139,6 +139,8 @@ test('a station pin is one picture of its look, sharp at the pixel ratio, kept u
   expect(picture.boxTop).toBe(255);
   expect(picture.bareCorner).toBe(0);
   await pin.screenshot({ path: testInfo.outputPath('pin-picture.png') });
+  // The views the pictures were drawn from leave the studio once the page is idle.
+  await expect(page.locator('.app-map-marker-studio *')).toHaveCount(0);
 
   // While the map is dragged one stand-in shows the pins; at rest the pins show again.
   const standIn = page.locator('.app-map-pan-stand-ins');

@@ -2,10 +2,13 @@ import { DomEvent, Icon, type LeafletMouseEvent, type Map as LeafletMap, Marker,
 import {
   type ReactNode,
   useCallback,
+  useEffect,
   useId,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
@@ -15,6 +18,7 @@ import { type LookState, type MarkerPictures, markerPicturesOf } from './markerP
 import type { Placement } from './pictureLayer.web';
 import type { LatLng } from './types';
 import type { PictureAnchor, ViewPicture } from './viewPicture.web';
+import { whenIdle } from './whenIdle.web';
 
 export type MarkerAnchor = PictureAnchor;
 
@@ -88,6 +92,23 @@ function pictureBox(picture: ViewPicture, pictures: MarkerPictures, pressable: b
 const MARKER_PANE = 'markerPane';
 const LIVE: LookState = { kind: 'live' };
 const unsubscribed = () => undefined;
+
+/** How long a drawn view may wait in the studio for an idle moment before it leaves. */
+const STUDIO_LEAVE_WAIT_MS = 1000;
+
+/**
+ * True while `drawing`, and after it until the page is idle: the view drawn leaves the studio then,
+ * since taking down its few hundred elements would hold up the paint of the pins drawn from it.
+ */
+function useKeptUntilIdle(drawing: boolean): boolean {
+  const [kept, setKept] = useState(drawing);
+  if (drawing && !kept) setKept(true);
+  useEffect(
+    () => (drawing || !kept ? undefined : whenIdle(() => setKept(false), STUDIO_LEAVE_WAIT_MS)),
+    [drawing, kept],
+  );
+  return drawing || kept;
+}
 
 function useLookState(pictures: MarkerPictures, look: string | undefined): LookState {
   const subscribe = useCallback(
@@ -179,10 +200,14 @@ export function LeafletMarker({
   );
   const studioBox = useRef<HTMLDivElement>(null);
 
-  // A look no marker draws yet is taken by the first of its markers to commit.
+  // A look no marker draws yet is taken by the first of its markers to commit, which renders its
+  // view in the studio at once, in this commit: the store's subscription would only tell it after
+  // the next paint.
+  const [, rerender] = useReducer((renders: number) => renders + 1, 0);
   useLayoutEffect(() => {
-    if (look !== undefined && state.kind === 'waiting') pictures.claim(look, marker);
+    if (look !== undefined && state.kind === 'waiting' && pictures.claim(look, marker)) rerender();
   }, [look, state, pictures, marker]);
+  const inStudio = useKeptUntilIdle(drawing);
 
   useLayoutEffect(() => {
     if (!drawing || look === undefined) return undefined;
@@ -241,8 +266,9 @@ export function LeafletMarker({
   }, [zIndex]);
 
   // Every drawing marker renders into the studio itself: React sets up its event listeners on a
-  // portal's container once, where a box of its own per marker would cost a set per look.
-  if (drawing) {
+  // portal's container once, where a box of its own per marker would cost a set per look. A look
+  // drawn live has its view on the map instead.
+  if (inStudio && !live) {
     return createPortal(
       <div ref={studioBox} className={VIEW_BOX_CLASS} style={viewBoxStyle(anchor)}>
         {children}

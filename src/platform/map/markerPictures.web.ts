@@ -51,9 +51,11 @@ export class MarkerPictures {
     };
   }
 
-  /** The marker takes the drawing of the look when no one holds it. */
-  claim(look: string, marker: string): void {
-    if (this.stateOf(look).kind === 'waiting') this.set(look, { kind: 'drawing', marker });
+  /** The marker takes the drawing of the look when no one holds it; true when it took it. */
+  claim(look: string, marker: string): boolean {
+    if (this.stateOf(look).kind !== 'waiting') return false;
+    this.set(look, { kind: 'drawing', marker });
+    return true;
   }
 
   /** The claiming marker's view, rendered in the studio, drawn into the look's picture. */

@@ -2,6 +2,7 @@ import type { Map as LeafletMap } from 'leaflet';
 
 import { pictureShownBy } from './leafletMarker.web';
 import type { ViewPicture } from './viewPicture.web';
+import { whenIdle } from './whenIdle.web';
 
 /** How far beyond each edge of the view the stand-in reaches, as a share of the view's size. */
 const MARGIN = 0.5;
@@ -42,7 +43,7 @@ export function attachPanStandIn(map: LeafletMap, holder: HTMLElement): () => vo
   };
   const prepareWhenIdle = () => {
     if (waiting !== undefined || dragging) return;
-    waiting = whenIdle(prepare);
+    waiting = whenIdle(prepare, IDLE_WAIT_MS);
   };
   const show = () => {
     if (!pane) return;
@@ -103,16 +104,6 @@ class ShortUrls {
     this.urls.clear();
   }
 }
-
-// Browsers without idle callbacks draw it after the same wait.
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, IDLE_WAIT_MS);
-  return () => clearTimeout(id);
-};
 
 interface Layers {
   images: string[];
