@@ -12,6 +12,7 @@ import {
 } from 'react';
 import useLatestCallback from 'use-latest-callback';
 
+import { renderNow } from '../../platform/renderNow';
 import { logEvent } from '../../services/analytics';
 import { getLocation } from '../../services/position';
 import { getMapSpotsService, getSpecialStations } from '../../services/stations';
@@ -109,9 +110,13 @@ export function HomeMapSpotsProvider({ children }: { children?: ReactNode }) {
     const tag = ++latestMapSpots.current;
     const [answer] = await getMapSpotsService(body);
     if (!answer || tag !== latestMapSpots.current) return;
-    isCluster.current = answer.clusters.length > 0;
-    setClusters(keepWhenEqual(answer.clusters));
-    setStations((held) => reuseStations(held, answer.stations));
+    // The map's pins are what the rider waits for: rendered at once, not behind the page's other
+    // queued work (the base map's frames and loads).
+    renderNow(() => {
+      isCluster.current = answer.clusters.length > 0;
+      setClusters(keepWhenEqual(answer.clusters));
+      setStations((held) => reuseStations(held, answer.stations));
+    });
   });
 
   const handleClusterPinPress = useLatestCallback((cluster: StationCluster) => {
