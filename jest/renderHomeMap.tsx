@@ -1,7 +1,6 @@
 // Renders the station map as the home screen holds it (see renderOnHome for the frame around it).
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { useHomeMapSpots } from '../src/contexts/homeScreenState';
 import type { MapRegion } from '../src/platform/map';
 import { MapView } from '../src/screens/home/components/map/MapView';
 import { type HomeOptions, type HomeProbe, renderOnHome } from './renderOnHome';
@@ -28,10 +27,9 @@ function HomeMapView({
   initialRegion,
   onMapRender = () => undefined,
 }: Omit<HomeMapOptions, keyof HomeOptions>) {
-  const { isCluster } = useHomeMapSpots();
   return (
     <Profiler id="home-map" onRender={onMapRender}>
-      <MapView testID="tap-map-view" initialRegion={initialRegion} isCluster={isCluster} />
+      <MapView testID="tap-map-view" initialRegion={initialRegion} />
     </Profiler>
   );
 }

@@ -9,6 +9,7 @@ import {
   useHomeMapQuery,
   useHomeMapSpots,
   useHomeMapSpotsActions,
+  useHomePinCount,
 } from './mapSpots';
 import {
   HomeSheetHeightProvider,
@@ -34,7 +35,7 @@ import {
 } from './unlock';
 
 export { MOCK_STATION } from './station';
-export { useHomeCamera, useHomeMapQuery, useHomeMapSpots, useHomeMapSpotsActions };
+export { useHomeCamera, useHomeMapQuery, useHomeMapSpots, useHomeMapSpotsActions, useHomePinCount };
 export { useHomeSheetHeight, useHomeSheetHeightActions, useHomeStation, useHomeStationActions };
 export { useHomeUnlock, useHomeUnlockActions };
 

@@ -68,6 +68,7 @@ export interface HomeMapSpotsActions {
 }
 
 const SpotsContext = createContext<HomeMapSpotsValue | undefined>(undefined);
+const PinCountContext = createContext<PinCountChoice | undefined>(undefined);
 const QueryContext = createContext<HomeMapQueryValue | undefined>(undefined);
 const ActionsContext = createContext<HomeMapSpotsActions | undefined>(undefined);
 
@@ -161,13 +162,17 @@ export function HomeMapSpotsProvider({ children }: { children?: ReactNode }) {
   return (
     <ActionsContext.Provider value={actions}>
       <QueryContext.Provider value={query}>
-        <SpotsContext.Provider value={spots}>{children}</SpotsContext.Provider>
+        <PinCountContext.Provider value={optionsIndex}>
+          <SpotsContext.Provider value={spots}>{children}</SpotsContext.Provider>
+        </PinCountContext.Provider>
       </QueryContext.Provider>
     </ActionsContext.Provider>
   );
 }
 
 export const useHomeMapSpots = () => requireSlice(useContext(SpotsContext), 'useHomeMapSpots');
+/** What the station pins count, alone: a map-spots answer does not render its readers. */
+export const useHomePinCount = () => requireSlice(useContext(PinCountContext), 'useHomePinCount');
 export const useHomeMapQuery = () => requireSlice(useContext(QueryContext), 'useHomeMapQuery');
 export const useHomeMapSpotsActions = () =>
   requireSlice(useContext(ActionsContext), 'useHomeMapSpotsActions');

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultView, Tutorial } from '../../components';
-import { useHomeCamera, useHomeMapSpots, useHomeMapSpotsActions } from '../../contexts/homeScreenState';
+import { useHomeCamera, useHomeMapSpotsActions } from '../../contexts/homeScreenState';
 import { useNotifications } from '../../contexts/notifications';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
 import { useRoutes } from '../../contexts/routes';
@@ -51,7 +51,6 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   const insets = useSafeAreaInsets();
   const { remoteConfigs } = useRemoteConfig();
   const { userHasAccess, loadingUser } = useUser();
-  const { isCluster } = useHomeMapSpots();
   const { handleGetMapSpots } = useHomeMapSpotsActions();
   const { centerMapByRegion } = useHomeCamera();
   const { showNotificationsOnMap } = useNotifications();
@@ -104,7 +103,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
     <View style={FULL_SIZE}>
       <DefaultView testID="view-home">
         <View style={FULL_SIZE}>
-          <MapView testID="tap-map-view" initialRegion={initialRegion} isCluster={isCluster} />
+          <MapView testID="tap-map-view" initialRegion={initialRegion} />
           {showsCards ? <NotificationCards /> : null}
           {onboardingOffered && !onboardingOpened ? (
             <OnboardingModalAlert top={top} onPress={openOnboarding} />

@@ -3,8 +3,8 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import {
   useHomeCamera,
-  useHomeMapSpots,
   useHomeMapSpotsActions,
+  useHomePinCount,
   useHomeSheetHeight,
 } from '../../contexts/homeScreenState';
 import { useRoutes } from '../../contexts/routes';
@@ -22,7 +22,7 @@ export function useRouteOnHome() {
   const { populatedRoute, hasRoute, startedRoute, drawRoute, boundaries, routesInfo, step } = useRoutes();
   const { buttonBottomPosition } = useHomeSheetHeight();
   const { centerMapByCoordinates, centerMapByRegion } = useHomeCamera();
-  const { optionsIndex } = useHomeMapSpots();
+  const optionsIndex = useHomePinCount();
   const { setOptionsIndex } = useHomeMapSpotsActions();
   const focused = useIsFocused();
 

@@ -7,10 +7,13 @@ import { givePosition, resetGeolocation } from '../../../../../jest/doubles/geol
 import { mapDouble } from '../../../../../jest/doubles/reactNativeMaps';
 import { systemAnswers } from '../../../../../jest/permissionAnswers';
 import { VISITOR, WITH_PLAN, renderHomeMap, type HomeMap } from '../../../../../jest/renderHomeMap';
+import { renderOnHome } from '../../../../../jest/renderOnHome';
 import { withSandbox } from '../../../../../jest/withSandbox';
 import { DELTA_LOCATION } from '../../../../constants/map';
+import { useHomePinCount } from '../../../../contexts/homeScreenState';
 import type { MapRegion } from '../../../../platform/map';
 import type { MapSpotsQuery } from '../../../../types/stations';
+import { MapView } from './MapView';
 import { mapSpotsQueryOfRegion } from './mapSpotsQuery';
 
 const sandbox = withSandbox();
@@ -354,4 +357,25 @@ describe('the map renders for what it draws only', () => {
     await act(async () => home.state().setOptionsIndex(1));
     expect(mapRenders).toBeGreaterThan(0);
   });
+});
+
+test('a map-spots answer renders the pins, not the readers of the pin count choice', async () => {
+  let countRenders = 0;
+  function PinCountReader() {
+    useHomePinCount();
+    countRenders += 1;
+    return null;
+  }
+  home = await renderOnHome(
+    <>
+      <MapView testID="tap-map-view" />
+      <PinCountReader />
+    </>,
+  );
+  const before = countRenders;
+  mapDouble.emitRegionChangeComplete(STREET);
+  await waitFor(() => expect(bikePins().length).toBeGreaterThan(0));
+  expect(countRenders).toBe(before);
+  await act(async () => home.state().setOptionsIndex(1));
+  expect(countRenders).toBeGreaterThan(before);
 });

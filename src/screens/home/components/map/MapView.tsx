@@ -1,13 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   useHomeCamera,
@@ -27,8 +18,6 @@ import { clusterKey } from './stationPins';
 interface MapViewProps {
   /** The region shown first; when it comes after the map has appeared, the map moves there once. */
   initialRegion?: MapRegion;
-  /** The home state's cell: the last map-spots answer had clusters. */
-  isCluster: RefObject<boolean>;
   testID?: string;
 }
 
@@ -38,11 +27,12 @@ interface MapViewProps {
  * clusters or the two pins of each station; while a route is drawn, the route under them and the
  * pins of the stations off the route faint.
  */
-export const MapView = memo(function MapView({ initialRegion, isCluster, testID }: MapViewProps) {
+export const MapView = memo(function MapView({ initialRegion, testID }: MapViewProps) {
   const { hasRoute, stationsID, systemId } = useRoutes();
   const routeStations = useMemo(() => new Set(stationsID), [stationsID]);
   // Only the slices the map draws or calls: a sheet's flags or height never render it again.
-  const { stations, clusters, specialStations, renderSpecialStations, optionsIndex } = useHomeMapSpots();
+  const { stations, clusters, isCluster, specialStations, renderSpecialStations, optionsIndex } =
+    useHomeMapSpots();
   const { handleGetMapSpots, handleClusterPinPress } = useHomeMapSpotsActions();
   const { mapRef } = useHomeCamera();
   const {

@@ -7,8 +7,8 @@ import { AccentButtonContained, DEVICE_WIDTH } from '../../../../../components';
 import { MIN_ZOOM_UNLOCK_BIKE } from '../../../../../constants/map';
 import {
   useHomeMapQuery,
-  useHomeMapSpots,
   useHomeMapSpotsActions,
+  useHomePinCount,
   useHomeUnlock,
   useHomeUnlockActions,
 } from '../../../../../contexts/homeScreenState';
@@ -51,7 +51,7 @@ const qrIcon = () => <QRCodeIcon />;
 export function MapTypeSelector() {
   const { colors } = useTheme();
   const { remoteConfigs } = useRemoteConfig();
-  const { optionsIndex } = useHomeMapSpots();
+  const optionsIndex = useHomePinCount();
   const { setOptionsIndex } = useHomeMapSpotsActions();
   const { mapBody } = useHomeMapQuery();
   const { renderQRCodeButton } = useHomeUnlock();
