@@ -1,10 +1,9 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import useLatestCallback from 'use-latest-callback';
 
-import { DefaultView, Tutorial } from '../../components';
 import { useHomeCamera, useHomeMapSpotsActions } from '../../contexts/homeScreenState';
 import { useNotifications } from '../../contexts/notifications';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
@@ -12,26 +11,13 @@ import { useRoutes } from '../../contexts/routes';
 import { useUser } from '../../contexts/user';
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { currentOS } from '../../platform/os';
-import { logEvent, tutorialEvents } from '../../services/analytics';
+import { logEvent } from '../../services/analytics';
 import { hasLocationPermission } from '../../services/permissions';
 import { getCurrentCoordinates } from '../../services/position';
-import { translate } from '../../translations';
 import { isRemoteFeatureOn } from '../../utils/remoteConfigValue';
-import { HomeScreenBottomSheets } from './components/bottomSheets';
-import {
-  ButtonHolders,
-  CenterRouteButton,
-  HelpCenterButton,
-  MapLocationButton,
-  MapMGMButton,
-  MapMenuButton,
-  MapRefreshButton,
-} from './components/floatingButtons';
-import { MapView } from './components/map/MapView';
-import { OnboardingCarouselData, OnboardingModalAlert, RoutesFloatingCard } from './components/mapCards';
-import { NOTIFICATION_CARD_HEIGHT, NotificationCards } from './components/notificationCards';
-import { HomeScreenPopupDialogs } from './components/popupDialogs';
+import { NOTIFICATION_CARD_HEIGHT } from './components/notificationCards';
 import { MARGIN_FROM_BOTTOMSHEET, MIN_TOP_MARGIN } from './constants';
+import { HomeView } from './HomeView';
 import { useExitOnBack } from './useExitOnBack';
 import { useHomeArrival } from './useHomeArrival';
 import { useHomeChecks } from './useHomeChecks';
@@ -39,13 +25,11 @@ import { useHomeTripTimer } from './useHomeTripTimer';
 import { useOnboardingOffer } from './useOnboardingOffer';
 import { useRouteOnHome } from './useRouteOnHome';
 
-const FULL_SIZE = { flex: 1 };
-
 type HomeScreenProps = DrawerScreenProps<ParamListBase, 'HomeScreen'>;
 
 /**
  * The home map with its floating controls and cards, the sheet that fits the rider's state and
- * the how-to guide.
+ * the how-to guide: the hooks of what arriving home does, and the view they configure.
  */
 export default function HomeScreen({ navigation }: HomeScreenProps) {
   const insets = useSafeAreaInsets();
@@ -77,71 +61,52 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
     switchOn('feature_member_get_member') &&
     !(switchOn('feature_routes_banner') && switchOn('feature_routes'));
 
-  const pressMenu = () => {
+  // Stable handlers: the view below renders again only when what it shows changes, not for every
+  // map answer, pan or sheet height that renders the home screen's hooks.
+  const pressMenu = useLatestCallback(() => {
     if (loadingUser) return;
     if (signedIn) navigation.toggleDrawer();
     else rootNavigate('InitScreen', { comesFromHomeDrawer: true });
-  };
-  const pressHelp = () => {
+  });
+  const pressHelp = useLatestCallback(() => {
     logEvent('NOT_LOGGED_IN_HELP_CENTER_CLICK');
     rootNavigate('HelpCenterScreen');
-  };
-  const pressGift = () => {
+  });
+  const pressGift = useLatestCallback(() => {
     logEvent('MAP_CLICK_MGM');
     rootNavigate('MemberGetMemberScreen');
-  };
-  const pressLocation = async () => {
+  });
+  const locate = async () => {
     if (await hasLocationPermission()) centerMapByRegion(await getCurrentCoordinates());
     else rootNavigate('LocationPermissionScreen', { isLocationUnavailable: false }, true);
   };
-  const openOnboarding = () => {
+  const pressLocation = useLatestCallback(() => void locate());
+  const openOnboarding = useLatestCallback(() => {
     setOnboardingOpened(true);
     setTutorialShown(true);
-  };
+  });
+  const pressCenterRoute = useLatestCallback(centerRoute);
+  const pressRefresh = useLatestCallback(() => void handleGetMapSpots());
 
   return (
-    <View style={FULL_SIZE}>
-      <DefaultView testID="view-home">
-        <View style={FULL_SIZE}>
-          <MapView testID="tap-map-view" initialRegion={initialRegion} />
-          {showsCards ? <NotificationCards /> : null}
-          {onboardingOffered && !onboardingOpened ? (
-            <OnboardingModalAlert top={top} onPress={openOnboarding} />
-          ) : (
-            <RoutesFloatingCard top={top} />
-          )}
-          {showsMenu ? (
-            <MapMenuButton top={top} onPress={pressMenu} testID="btn-drawer-menu" />
-          ) : (
-            <HelpCenterButton top={top} onPress={pressHelp} testID="btn-help-center" />
-          )}
-          {showsGift ? (
-            <MapMGMButton top={top} onPress={pressGift} testID="btn-map-member-get-member" />
-          ) : null}
-          <ButtonHolders
-            cardsSpace={cardsSpace}
-            first={<MapLocationButton testID="btn-map-center" onPress={() => void pressLocation()} />}
-            second={
-              hasRoute ? (
-                <CenterRouteButton testID="btn-center-route" onPress={centerRoute} />
-              ) : (
-                <MapRefreshButton testID="btn-map-refresh" onPress={() => void handleGetMapSpots()} />
-              )
-            }
-          />
-          <HomeScreenBottomSheets />
-          <HomeScreenPopupDialogs />
-        </View>
-      </DefaultView>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <Tutorial
-          data={OnboardingCarouselData()}
-          showTutorial={tutorialShown}
-          setShowTutorial={setTutorialShown}
-          title={translate('onboardingBottomSheetTitle')}
-          {...tutorialEvents}
-        />
-      </View>
-    </View>
+    <HomeView
+      initialRegion={initialRegion}
+      top={top}
+      showsCards={showsCards}
+      cardsSpace={cardsSpace}
+      offersOnboarding={onboardingOffered && !onboardingOpened}
+      showsMenu={showsMenu}
+      showsGift={showsGift}
+      hasRoute={hasRoute}
+      tutorialShown={tutorialShown}
+      setTutorialShown={setTutorialShown}
+      onMenu={pressMenu}
+      onHelp={pressHelp}
+      onGift={pressGift}
+      onLocation={pressLocation}
+      onOnboarding={openOnboarding}
+      onCenterRoute={pressCenterRoute}
+      onRefresh={pressRefresh}
+    />
   );
 }
