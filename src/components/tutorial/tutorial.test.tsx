@@ -232,7 +232,8 @@ describe('back', () => {
   test('on iOS the swipe-back is off exactly while the guide is open', async () => {
     Platform.OS = 'ios';
     await renderGuide();
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
+    // A guide not yet opened leaves the screen's options alone: the swipe-back is on by default.
+    expect(navigationRef.getCurrentOptions()).not.toHaveProperty('gestureEnabled');
     await fireEvent.press(screen.getByTestId('btn-show-tutorial'));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     await fireEvent.press(screen.getByTestId('btn-close-tutorial'));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { currentOS } from '../../platform/os';
 
@@ -9,9 +9,15 @@ import { currentOS } from '../../platform/os';
  */
 export function useGuideBackHandling(open: boolean, close: () => void): void {
   const navigation = useNavigation();
+  // The swipe-back is on until the guide first opens: a guide never opened leaves the options as
+  // they are, since every new option renders the navigator, its screens and their views again.
+  const swipeBackTurnedOff = useRef(false);
 
   useEffect(() => {
-    if (currentOS() !== 'android') navigation.setOptions({ gestureEnabled: !open });
+    if (currentOS() !== 'android' && (open || swipeBackTurnedOff.current)) {
+      navigation.setOptions({ gestureEnabled: !open });
+      swipeBackTurnedOff.current = true;
+    }
     return navigation.addListener('beforeRemove', (event) => {
       if (!open) return;
       event.preventDefault();
