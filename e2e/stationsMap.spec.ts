@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sandboxControl } from '../sandbox/client';
 import { STATIONS } from '../sandbox/fixtures/stations';
 import type { MapSpotsQuery } from '../src/types/stations';
+import { againstEdition } from './edition';
 import { EDITION_URLS, SANDBOX_URL } from './ports';
 import { pinAtCentre } from './homeMap';
 import { sandboxSession, startSignedIn } from './session';
@@ -193,8 +194,13 @@ test('pins of one kind and size share their icon half pixel for pixel, whatever 
   // The seeded city shows several counts of the same kind: the check below has pictures to compare.
   expect(compared.length).toBeGreaterThan(0);
   for (const [first, ...others] of compared) {
-    const differing = others.filter((other) => other.iconHalf.some((value, index) => value !== first.iconHalf[index]));
-    expect(differing.map((other) => other.label), `pictures unlike the "${first.label}" pin's`).toEqual([]);
+    const differing = others.filter((other) =>
+      other.iconHalf.some((value, index) => value !== first.iconHalf[index]),
+    );
+    expect(
+      differing.map((other) => other.label),
+      `pictures unlike the "${first.label}" pin's`,
+    ).toEqual([]);
   }
 });
 
@@ -232,44 +238,49 @@ test.describe('the base map', () => {
     ['velcora', RIO_CENTRE],
     ['rutanda', RUTANDA_CENTRE],
   ] as const) {
-    test(`${edition}: the streets of the city in view are drawn under the pins`, async ({
-      page,
-      context,
-    }, testInfo) => {
-      await context.setGeolocation(centre);
-      await page.goto(EDITION_URLS[edition]);
-      const tiles = page.locator('img.leaflet-tile-loaded');
-      await expect(tiles.first()).toBeVisible({ timeout: 8000 });
-      const sources = await tiles.evaluateAll((images) =>
-        images.map((image) => (image as HTMLImageElement).src),
-      );
-      // The phone's screen is of high density: it is given the 512-pixel tiles.
-      const tileAddress = new RegExp(`^${SANDBOX_URL}/basemap/\\d+/\\d+/\\d+@2x\\.png$`);
-      expect(sources.filter((source) => !tileAddress.test(source))).toEqual([]);
-      // The tiles under the view hold the city's streets: drawn on a canvas, their pixels are street
-      // white (#ffffff) on land (#f5f5f5).
-      const shares = await page.evaluate(async (urls) => {
-        const pictures = await Promise.all(
-          urls.map(async (url) => createImageBitmap(await (await fetch(url)).blob())),
+    test.describe(edition, () => {
+      const app = againstEdition(edition);
+      test.use({ geolocation: centre });
+
+      test('the streets of the city in view are drawn under the pins', async ({ page }, testInfo) => {
+        await page.goto(app);
+        // The sandbox takes the edition's keys: its stations show.
+        await expect(shown(page, BIKE_PIN).first()).toBeVisible({ timeout: 8000 });
+        const tiles = page.locator('img.leaflet-tile-loaded');
+        await expect(tiles.first()).toBeVisible({ timeout: 8000 });
+        const sources = await tiles.evaluateAll((images) =>
+          images.map((image) => (image as HTMLImageElement).src),
         );
-        const counts = { street: 0, land: 0, all: 0 };
-        for (const picture of pictures) {
-          const context = new OffscreenCanvas(picture.width, picture.height).getContext('2d')!;
-          context.drawImage(picture, 0, 0);
-          const { data } = context.getImageData(0, 0, picture.width, picture.height);
-          for (let i = 0; i < data.length; i += 4) {
-            const grey = data[i] === data[i + 1] && data[i] === data[i + 2] ? data[i] : -1;
-            if (grey === 0xff) counts.street += 1;
-            if (grey === 0xf5) counts.land += 1;
+        // The phone's screen is of high density: it is given the 512-pixel tiles.
+        const tileAddress = new RegExp(`^${SANDBOX_URL}/basemap/\\d+/\\d+/\\d+@2x\\.png$`);
+        expect(sources.filter((source) => !tileAddress.test(source))).toEqual([]);
+        // The tiles under the view hold the city's streets: drawn on a canvas, their pixels are street
+        // white (#ffffff) on land (#f5f5f5).
+        const shares = await page.evaluate(async (urls) => {
+          const pictures = await Promise.all(
+            urls.map(async (url) => createImageBitmap(await (await fetch(url)).blob())),
+          );
+          const counts = { street: 0, land: 0, all: 0 };
+          for (const picture of pictures) {
+            const context = new OffscreenCanvas(picture.width, picture.height).getContext('2d')!;
+            context.drawImage(picture, 0, 0);
+            const { data } = context.getImageData(0, 0, picture.width, picture.height);
+            for (let i = 0; i < data.length; i += 4) {
+              const grey = data[i] === data[i + 1] && data[i] === data[i + 2] ? data[i] : -1;
+              if (grey === 0xff) counts.street += 1;
+              if (grey === 0xf5) counts.land += 1;
+            }
+            counts.all += picture.width * picture.height;
           }
-          counts.all += picture.width * picture.height;
-        }
-        return { street: counts.street / counts.all, land: counts.land / counts.all };
-      }, sources);
-      expect(shares.street).toBeGreaterThan(0.03);
-      expect(shares.land).toBeGreaterThan(0.3);
-      await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: testInfo.outputPath(`base-map-${edition}.png`) });
+          return { street: counts.street / counts.all, land: counts.land / counts.all };
+        }, sources);
+        expect(shares.street).toBeGreaterThan(0.03);
+        expect(shares.land).toBeGreaterThan(0.3);
+        await page.waitForLoadState('networkidle');
+        // No call of the start was refused: no error bar over the map.
+        await expect(page.getByTestId('btn-hide-snackbar')).toHaveCount(0);
+        await page.screenshot({ path: testInfo.outputPath(`base-map-${edition}.png`) });
+      });
     });
   }
 });

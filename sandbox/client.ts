@@ -1,5 +1,5 @@
 // Drives a running sandbox from tests, the same way from Jest and from Playwright.
-import type { RecordedRequests } from './control';
+import type { EditionOrder, RecordedRequests } from './control';
 import type { FailureRule } from './failures';
 import type { RemoteConfigParameters } from './fixtures/remoteConfig';
 import type { RecordedRequest } from './requestLog';
@@ -9,6 +9,10 @@ import type { TripSettingsOrder } from './routes/tripControl';
 import type { CollectedEvent, CollectedEvents } from './services/collector';
 
 export interface SandboxControl {
+  /** Makes the services check the keys of that edition (one of editions/*.env) from now on. */
+  setEdition(edition: string): Promise<void>;
+  /** Back to the edition the sandbox was started for. */
+  restoreEdition(): Promise<void>;
   /** Replaces the remote-configuration document of the run. */
   setRemoteConfig(parameters: RemoteConfigParameters): Promise<void>;
   /** Back to the sandbox's default remote values. */
@@ -22,7 +26,7 @@ export interface SandboxControl {
   scriptTasks(script: TaskScript): Promise<void>;
   analyticsEvents(): Promise<CollectedEvent[]>;
   clearAnalyticsEvents(): Promise<void>;
-  /** Forgets everything of the run: remote values, failures, requests, events. */
+  /** Forgets everything of the run: the edition answered as, remote values, failures, requests, events. */
   reset(): Promise<void>;
   /** Opens a trip of the rider at once, started that many seconds ago (0 when not given). */
   openTrip(email: string, secondsAgo?: number): Promise<void>;
@@ -58,6 +62,8 @@ export function sandboxControl(servicesUrl: string): SandboxControl {
   };
 
   return {
+    setEdition: (edition) => send('PUT', '/__control/edition', { edition } satisfies EditionOrder),
+    restoreEdition: () => send('DELETE', '/__control/edition'),
     setRemoteConfig: (parameters) => send('PUT', '/__control/remote-config', parameters),
     restoreRemoteConfig: () => send('DELETE', '/__control/remote-config'),
     failNext: (rule) => send('POST', '/__control/fail-next', rule),

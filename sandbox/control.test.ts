@@ -1,4 +1,5 @@
 import { sandboxControl, type SandboxControl } from './client';
+import { loadEditionSettings } from './edition';
 import { DEFAULT_SANDBOX_REMOTE_CONFIG } from './fixtures/remoteConfig';
 import type { SandboxHandle } from './server';
 import type { RemoteConfigDocument } from './services/remoteConfig';
@@ -58,6 +59,59 @@ describe('sandbox control', () => {
       await fetch(url('/remote-config/'));
       await control.clearRequests();
       await expect(control.requests()).resolves.toEqual([]);
+    });
+  });
+
+  describe('the edition answered as', () => {
+    const START = 'velcora';
+    // Past the key check an unknown path meets a 404; a refused key meets a 403 first.
+    const gatewayStatusWithKeyOf = async (edition: string) =>
+      (
+        await fetch(url('/gateway/no-such-route/'), {
+          headers: { key: loadEditionSettings(edition).SERVER_KEY },
+        })
+      ).status;
+    const statusesByEdition = async () => ({
+      [START]: await gatewayStatusWithKeyOf(START),
+      rutanda: await gatewayStatusWithKeyOf('rutanda'),
+    });
+
+    test("is switched at once: the new edition's keys pass, the start edition's are refused", async () => {
+      expect(sandbox.state.startEdition).toBe(START);
+      await control.setEdition('rutanda');
+      expect(sandbox.state.edition).toBe('rutanda');
+      expect(await statusesByEdition()).toEqual({ [START]: 403, rutanda: 404 });
+    });
+
+    test.each([
+      ['restored', () => control.restoreEdition()],
+      ['reset with the rest of the run', () => control.reset()],
+    ])('comes back to the start edition when %s', async (_, back) => {
+      await control.setEdition('rutanda');
+      await back();
+      expect(sandbox.state.edition).toBe(START);
+      expect(await statusesByEdition()).toEqual({ [START]: 404, rutanda: 403 });
+    });
+
+    test.each([
+      [
+        'an unknown edition',
+        { edition: 'nowhere' },
+        /Unknown edition "nowhere": expected one of velcora, .*rutanda/,
+      ],
+      ['a path for an edition', { edition: '../package' }, /Unknown edition "\.\.\/package"/],
+      ['an order without an edition', {}, /edition/],
+      ['an edition that is no text', { edition: { name: 'rutanda' } }, /edition/],
+    ])('refuses %s with a 400 and keeps the edition it answers as', async (_, order, message) => {
+      await control.setEdition('bikezaru');
+      const response = await fetch(url('/__control/edition'), {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(order),
+      });
+      expect(response.status).toBe(400);
+      expect(((await response.json()) as { message: string }).message).toMatch(message);
+      expect(sandbox.state).toMatchObject({ edition: 'bikezaru', settings: loadEditionSettings('bikezaru') });
     });
   });
 

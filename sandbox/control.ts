@@ -1,21 +1,36 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { isKnownEdition, unknownEditionMessage } from './edition';
 import { FAILURE_RULE_SCHEMA, type FailureRule } from './failures';
 import { DEFAULT_SANDBOX_REMOTE_CONFIG, type RemoteConfigParameters } from './fixtures/remoteConfig';
 import type { RecordedRequest } from './requestLog';
 import { TASK_SCRIPT_SCHEMA, type TaskScript } from './shop/subscriptionTasks';
-import { resetSandboxState, type SandboxPluginOptions } from './state';
+import { answerAsEdition, resetSandboxState, type SandboxPluginOptions } from './state';
 
 export interface RecordedRequests {
   requests: RecordedRequest[];
 }
 
+/** The edition whose key values the services check from now on. */
+export interface EditionOrder {
+  edition: string;
+}
+
 const PARAMETERS_SCHEMA = { type: 'object', additionalProperties: { type: 'string' } } as const;
+const EDITION_ORDER_SCHEMA = {
+  type: 'object',
+  required: ['edition'],
+  additionalProperties: false,
+  properties: { edition: { type: 'string' } },
+} as const;
 const REQUESTS_QUERY_SCHEMA = {
   type: 'object',
   properties: { path: { type: 'string' } },
 } as const;
 
-/** How tests steer a run: remote values, failures to come, the requests seen, a full reset. */
+/**
+ * How tests steer a run: the edition answered as, remote values, failures to come, the requests
+ * seen, a full reset.
+ */
 export const controlRoutes: FastifyPluginAsync<SandboxPluginOptions> = async (app, { state }) => {
   app.put<{ Body: RemoteConfigParameters }>(
     '/remote-config',
@@ -27,6 +42,24 @@ export const controlRoutes: FastifyPluginAsync<SandboxPluginOptions> = async (ap
   );
   app.delete('/remote-config', async (_request, reply) => {
     state.remoteConfig = { ...DEFAULT_SANDBOX_REMOTE_CONFIG };
+    return reply.code(204).send();
+  });
+
+  // The editions' builds are served side by side, each calling with its own keys.
+  app.put<{ Body: EditionOrder }>(
+    '/edition',
+    { schema: { body: EDITION_ORDER_SCHEMA } },
+    async (request, reply) => {
+      const { edition } = request.body;
+      if (!isKnownEdition(edition)) {
+        return reply.code(400).send({ message: unknownEditionMessage(edition) });
+      }
+      answerAsEdition(state, edition);
+      return reply.code(204).send();
+    },
+  );
+  app.delete('/edition', async (_request, reply) => {
+    answerAsEdition(state, state.startEdition);
     return reply.code(204).send();
   });
 

@@ -13,11 +13,14 @@ const REQUIRED_SETTINGS = ['SERVER_KEY', 'VELFLOW_KEY', 'LEGACY_KEY', 'GOOGLE_PL
 export type RequiredSetting = (typeof REQUIRED_SETTINGS)[number];
 export type EditionSettings = Readonly<Record<RequiredSetting, string> & Record<string, string>>;
 
+export const isKnownEdition = (edition: string): boolean => EDITIONS.includes(edition);
+
+export const unknownEditionMessage = (edition: string): string =>
+  `Unknown edition "${edition}": expected one of ${EDITIONS.join(', ')}`;
+
 export function loadEditionSettings(edition: string): EditionSettings {
   // The edition names a file: only the known keys may reach the path.
-  if (!EDITIONS.includes(edition)) {
-    throw new Error(`Unknown edition "${edition}": expected one of ${EDITIONS.join(', ')}`);
-  }
+  if (!isKnownEdition(edition)) throw new Error(unknownEditionMessage(edition));
   const values = readEditionEnv(edition);
   const missing = REQUIRED_SETTINGS.filter((name) => !values[name]);
   if (missing.length > 0) {

@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 import fastify, { type FastifyInstance } from 'fastify';
 import { controlRoutes } from './control';
 import { allowLocalOrigins } from './cors';
-import { DEFAULT_EDITION, loadEditionSettings } from './edition';
+import { DEFAULT_EDITION } from './edition';
 import { injectFailures } from './failures';
 import { buildPages } from './pages';
 import { recordRequests } from './requestLog';
@@ -27,7 +27,10 @@ const HOST = '127.0.0.1';
 export const DEFAULT_SANDBOX_PORTS = { servicesPort: 4010, pagesPort: 4011 } as const;
 
 export interface SandboxOptions {
-  /** The edition whose key values the services check; else $EDITION, else velcora. */
+  /**
+   * The edition whose key values the services check (else $EDITION, else velcora); a test may
+   * switch it for a while (PUT /__control/edition), and a reset comes back to this one.
+   */
   edition?: string;
 }
 
@@ -78,7 +81,7 @@ function buildServices(state: SandboxState): FastifyInstance {
 
 export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   const edition = options.edition ?? (process.env.EDITION || DEFAULT_EDITION);
-  const state = createSandboxState(edition, loadEditionSettings(edition));
+  const state = createSandboxState(edition);
   const services = buildServices(state);
   return { services, pages: buildPages({ servicesUrl: () => addressOf(services) }), state };
 }

@@ -1,5 +1,5 @@
 import { freshAccounts, type AccountsState } from './accounts/sessions';
-import type { EditionSettings } from './edition';
+import { loadEditionSettings, type EditionSettings } from './edition';
 import { DEFAULT_SANDBOX_REMOTE_CONFIG, type RemoteConfigParameters } from './fixtures/remoteConfig';
 import type { FailureRule } from './failures';
 import { freshBilling, type BillingState } from './fixtures/invoices';
@@ -12,8 +12,11 @@ import { freshTrips, type TripsState } from './trips/state';
 
 /** Everything one run of the sandbox remembers; it lives in memory and dies with the run. */
 export interface SandboxState {
-  readonly edition: string;
-  readonly settings: EditionSettings;
+  /** The edition the run was started for; a reset comes back to it. */
+  readonly startEdition: string;
+  /** The edition the services answer as, and its key values: read at each request, so a test can switch. */
+  edition: string;
+  settings: EditionSettings;
   remoteConfig: RemoteConfigParameters;
   analyticsEvents: CollectedEvent[];
   requests: RecordedRequest[];
@@ -38,10 +41,12 @@ export interface SandboxPluginOptions {
   state: SandboxState;
 }
 
-type RunValues = Omit<SandboxState, 'edition' | 'settings'>;
+type RunValues = Omit<SandboxState, 'startEdition'>;
 
-function freshRunValues(): RunValues {
+function freshRunValues(edition: string): RunValues {
   return {
+    edition,
+    settings: loadEditionSettings(edition),
     remoteConfig: { ...DEFAULT_SANDBOX_REMOTE_CONFIG },
     analyticsEvents: [],
     requests: [],
@@ -55,11 +60,17 @@ function freshRunValues(): RunValues {
   };
 }
 
-export function createSandboxState(edition: string, settings: EditionSettings): SandboxState {
-  return { edition, settings, ...freshRunValues() };
+/** A run of the edition; an unknown edition is refused before any file is read. */
+export function createSandboxState(edition: string): SandboxState {
+  return { startEdition: edition, ...freshRunValues(edition) };
+}
+
+/** The services answer as the edition from the next request on; the rest of the run is kept. */
+export function answerAsEdition(state: SandboxState, edition: string): void {
+  Object.assign(state, { edition, settings: loadEditionSettings(edition) });
 }
 
 /** Back to the start of the run, in place: tests keep the object they were handed. */
 export function resetSandboxState(state: SandboxState): void {
-  Object.assign(state, freshRunValues());
+  Object.assign(state, freshRunValues(state.startEdition));
 }

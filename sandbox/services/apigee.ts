@@ -6,7 +6,7 @@ import { protectService } from './keyCheck';
 
 /** Unlock server: ride codes, QR unlock, invoices and refunds. */
 export const apigeeService: FastifyPluginAsync<SandboxPluginOptions> = async (app, { state }) => {
-  protectService(app, [{ in: 'header', name: 'key', expected: state.settings.SERVER_KEY }]);
+  protectService(app, state, [{ in: 'header', name: 'key', setting: 'SERVER_KEY' }]);
   unlockRoutes(app, state);
   apigeeBillingRoutes(app, state);
 };

@@ -12,7 +12,7 @@ import { protectService } from './keyCheck';
 /** API gateway: profile, app version, stations, trips, plan termination, transit cards, routes. */
 export const gatewayService: FastifyPluginAsync<SandboxPluginOptions> = async (app, { state }) => {
   acceptEmptyJsonBodies(app);
-  protectService(app, [{ in: 'header', name: 'key', expected: state.settings.SERVER_KEY }]);
+  protectService(app, state, [{ in: 'header', name: 'key', setting: 'SERVER_KEY' }]);
   gatewayAccountRoutes(app, state);
   gatewayStationRoutes(app);
   gatewayBillingRoutes(app, state);

@@ -1,3 +1,4 @@
+import { sandboxControl } from '../client';
 import { loadEditionSettings, type EditionSettings } from '../edition';
 import { buildSandbox, startSandbox, type SandboxHandle } from '../server';
 import { startSandboxForTest } from '../testing';
@@ -65,6 +66,31 @@ describe('service keys', () => {
     const response = await call(`/maps/api/place/${UNKNOWN}json?${query}`, {});
     expect(response.status).toBe(status);
     expect(((await response.json()) as { status?: string }).status).toBe(searchStatus);
+  });
+
+  describe('once switched to another edition', () => {
+    const velcora = loadEditionSettings('velcora');
+    const bikezaru = loadEditionSettings('bikezaru');
+    beforeAll(() => sandboxControl(sandbox.servicesUrl).setEdition('bikezaru'));
+    afterAll(() => sandboxControl(sandbox.servicesUrl).restoreEdition());
+
+    test.each(SERVICES)(
+      "the %s takes that edition's keys and refuses the start edition's",
+      async (_, prefix, keys) => {
+        const statuses = [
+          (await call(prefix + UNKNOWN, keys(velcora))).status,
+          (await call(prefix + UNKNOWN, keys(bikezaru))).status,
+        ];
+        expect(statuses).toEqual([403, 404]);
+      },
+    );
+
+    test("place search takes that edition's key and refuses the start edition's", async () => {
+      const search = async (settings: EditionSettings) =>
+        (await call(`/maps/api/place/${UNKNOWN}json?input=park&key=${settings.GOOGLE_PLACES_KEY}`, {}))
+          .status;
+      expect([await search(velcora), await search(bikezaru)]).toEqual([200, 404]);
+    });
   });
 });
 

@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { RequiredSetting } from '../edition';
+import type { SandboxState } from '../state';
 
-/** A key the caller must send, in a header or in the query, and the value it must have. */
+/** A key the caller must send, in a header or in the query, and the build setting that holds its value. */
 export interface KeyRule {
   in: 'header' | 'query';
   name: string;
-  expected: string;
+  setting: RequiredSetting;
 }
 
 export type KeyProblem = 'missing' | 'wrong';
@@ -32,17 +34,19 @@ function givenKey(request: FastifyRequest, rule: KeyRule): string | undefined {
 
 /**
  * Puts a service's key check in front of all its routes, unknown paths included: like the real
- * gateway, a request with a bad key is refused before anyone looks for the route.
+ * gateway, a request with a bad key is refused before anyone looks for the route. The values are
+ * those of the edition the sandbox answers as when the request arrives.
  */
 export function protectService(
   app: FastifyInstance,
+  state: Pick<SandboxState, 'settings'>,
   rules: readonly KeyRule[],
   reject: (problem: KeyProblem) => KeyRejection = gatewayRejection,
 ): void {
   app.addHook('onRequest', async (request, reply) => {
     for (const rule of rules) {
       const given = givenKey(request, rule);
-      if (given === rule.expected) continue;
+      if (given === state.settings[rule.setting]) continue;
       const rejection = reject(given === undefined ? 'missing' : 'wrong');
       return reply.code(rejection.status).send(rejection.body);
     }

@@ -20,10 +20,6 @@ function placesRejection(problem: KeyProblem): KeyRejection {
 
 /** Place search: the key travels in the query. */
 export const mapsService: FastifyPluginAsync<SandboxPluginOptions> = async (app, { state }) => {
-  protectService(
-    app,
-    [{ in: 'query', name: 'key', expected: state.settings.GOOGLE_PLACES_KEY }],
-    placesRejection,
-  );
+  protectService(app, state, [{ in: 'query', name: 'key', setting: 'GOOGLE_PLACES_KEY' }], placesRejection);
   placeSearchRoutes(app);
 };

@@ -5,6 +5,6 @@ import { protectService } from './keyCheck';
 
 /** Client and locations service behind the gateway: the operator's cities. */
 export const velclientService: FastifyPluginAsync<SandboxPluginOptions> = async (app, { state }) => {
-  protectService(app, [{ in: 'header', name: 'Key', expected: state.settings.SERVER_KEY }]);
+  protectService(app, state, [{ in: 'header', name: 'Key', setting: 'SERVER_KEY' }]);
   clientLocationRoutes(app);
 };

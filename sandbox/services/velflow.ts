@@ -7,7 +7,7 @@ import { protectService } from './keyCheck';
 
 /** Session and account service: sign-in, session refresh and revoke, claims, account, transit cards. */
 export const velflowService: FastifyPluginAsync<SandboxPluginOptions> = async (app, { state }) => {
-  protectService(app, [{ in: 'header', name: 'client-id', expected: state.settings.VELFLOW_KEY }]);
+  protectService(app, state, [{ in: 'header', name: 'client-id', setting: 'VELFLOW_KEY' }]);
   acceptEmptyJsonBodies(app);
   velflowAccountRoutes(app, state);
   velflowTransitCardRoutes(app, state);

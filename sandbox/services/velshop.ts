@@ -8,7 +8,7 @@ import { protectService } from './keyCheck';
 
 /** Shop service behind the gateway: categories, plans, cart, checkout, subscriptions. */
 export const velshopService: FastifyPluginAsync<SandboxPluginOptions> = async (app, { state }) => {
-  protectService(app, [{ in: 'header', name: 'Key', expected: state.settings.SERVER_KEY }]);
+  protectService(app, state, [{ in: 'header', name: 'Key', setting: 'SERVER_KEY' }]);
   shopPlanRoutes(app, state);
   shopCatalogueRoutes(app);
   shopCartRoutes(app, state);
