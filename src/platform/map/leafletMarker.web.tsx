@@ -1,15 +1,11 @@
 import { DomEvent, Icon, type LeafletMouseEvent, type Map as LeafletMap, Marker, type Point } from 'leaflet';
 import {
   type ReactNode,
-  useCallback,
-  useEffect,
   useId,
   useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
-  useState,
-  useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
 
@@ -18,7 +14,6 @@ import { type LookState, type MarkerPictures, markerPicturesOf } from './markerP
 import type { Placement } from './pictureLayer.web';
 import type { LatLng } from './types';
 import type { PictureAnchor, ViewPicture } from './viewPicture.web';
-import { whenIdle } from './whenIdle.web';
 
 export type MarkerAnchor = PictureAnchor;
 
@@ -91,31 +86,23 @@ function pictureBox(picture: ViewPicture, pictures: MarkerPictures, pressable: b
 
 const MARKER_PANE = 'markerPane';
 const LIVE: LookState = { kind: 'live' };
-const unsubscribed = () => undefined;
-
-/** How long a drawn view may wait in the studio for an idle moment before it leaves. */
-const STUDIO_LEAVE_WAIT_MS = 1000;
 
 /**
- * True while `drawing`, and after it until the page is idle: the view drawn leaves the studio then,
- * since taking down its few hundred elements would hold up the paint of the pins drawn from it.
+ * The look's state, read at each render and followed from the commit on: the subscription is made
+ * in a layout effect, so that a map of 2,000 markers has no passive effects to run when an answer
+ * is rendered at once, and a change made earlier in the same commit (another marker's claim) is
+ * caught as it subscribes.
  */
-function useKeptUntilIdle(drawing: boolean): boolean {
-  const [kept, setKept] = useState(drawing);
-  if (drawing && !kept) setKept(true);
-  useEffect(
-    () => (drawing || !kept ? undefined : whenIdle(() => setKept(false), STUDIO_LEAVE_WAIT_MS)),
-    [drawing, kept],
-  );
-  return drawing || kept;
-}
-
 function useLookState(pictures: MarkerPictures, look: string | undefined): LookState {
-  const subscribe = useCallback(
-    (listener: () => void) => (look === undefined ? unsubscribed : pictures.subscribe(look, listener)),
-    [pictures, look],
-  );
-  return useSyncExternalStore(subscribe, () => (look === undefined ? LIVE : pictures.stateOf(look)));
+  const state = look === undefined ? LIVE : pictures.stateOf(look);
+  const [, changed] = useReducer((changes: number) => changes + 1, 0);
+  useLayoutEffect(() => {
+    if (look === undefined) return undefined;
+    const unsubscribe = pictures.subscribe(look, changed);
+    if (pictures.stateOf(look) !== state) changed();
+    return unsubscribe;
+  }, [pictures, look, state]);
+  return state;
 }
 
 /** A live view's element as a Leaflet marker of its pane. */
@@ -191,6 +178,7 @@ export function LeafletMarker({
   const picture = state.kind === 'drawn' ? state.picture : undefined;
   const live = state.kind === 'live';
   const drawing = state.kind === 'drawing' && state.marker === marker;
+  const inStudio = drawing || (state.kind === 'drawn' && state.studio === marker);
   const pressable = onPress !== undefined;
   // The anchor is the marker's for its life, as on the phone.
   const element = useMemo(
@@ -200,14 +188,11 @@ export function LeafletMarker({
   );
   const studioBox = useRef<HTMLDivElement>(null);
 
-  // A look no marker draws yet is taken by the first of its markers to commit, which renders its
-  // view in the studio at once, in this commit: the store's subscription would only tell it after
-  // the next paint.
-  const [, rerender] = useReducer((renders: number) => renders + 1, 0);
+  // A look no marker draws yet is taken by the first of its markers to commit, which hears of it at
+  // once and renders its view in the studio in this commit.
   useLayoutEffect(() => {
-    if (look !== undefined && state.kind === 'waiting' && pictures.claim(look, marker)) rerender();
+    if (look !== undefined && state.kind === 'waiting') pictures.claim(look, marker);
   }, [look, state, pictures, marker]);
-  const inStudio = useKeptUntilIdle(drawing);
 
   useLayoutEffect(() => {
     if (!drawing || look === undefined) return undefined;
@@ -266,9 +251,8 @@ export function LeafletMarker({
   }, [zIndex]);
 
   // Every drawing marker renders into the studio itself: React sets up its event listeners on a
-  // portal's container once, where a box of its own per marker would cost a set per look. A look
-  // drawn live has its view on the map instead.
-  if (inStudio && !live) {
+  // portal's container once, where a box of its own per marker would cost a set per look.
+  if (inStudio) {
     return createPortal(
       <div ref={studioBox} className={VIEW_BOX_CLASS} style={viewBoxStyle(anchor)}>
         {children}

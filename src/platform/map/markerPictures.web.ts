@@ -1,20 +1,24 @@
 import type { Map as LeafletMap } from 'leaflet';
+import { flushSync } from 'react-dom';
 
 import { PictureLayer } from './pictureLayer.web';
 import { type PictureAnchor, type ViewPicture, pictureOfView } from './viewPicture.web';
+import { whenIdle } from './whenIdle.web';
 
 /**
  * Where a look stands: no one draws it yet; one marker renders its view in the studio to draw it;
- * drawn (every marker of the look shows the picture); or it could not be drawn, and every marker
- * renders its own view.
+ * drawn (every marker of the look shows the picture; the marker that drew it keeps its view in the
+ * studio until the page is idle); or it could not be drawn, and every marker renders its own view.
  */
 export type LookState =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'drawing'; readonly marker: string }
-  | { readonly kind: 'drawn'; readonly picture: ViewPicture }
+  | { readonly kind: 'drawn'; readonly picture: ViewPicture; readonly studio?: string }
   | { readonly kind: 'live' };
 
 const WAITING: LookState = { kind: 'waiting' };
+/** How long drawn views may wait in the studio for an idle moment before they leave. */
+const STUDIO_LEAVE_WAIT_MS = 1000;
 
 /**
  * The pictures of one map's marker looks. A look is drawn once, from the view its first marker
@@ -29,6 +33,7 @@ export class MarkerPictures {
   private readonly drawn = new Set<string>();
   private readonly sheet = new CSSStyleSheet();
   private readonly classes = new Map<ViewPicture, string>();
+  private studioLeaves: (() => void) | undefined;
 
   constructor(
     readonly studio: HTMLElement,
@@ -64,7 +69,7 @@ export class MarkerPictures {
     this.drawings += 1;
     try {
       if (!(view instanceof HTMLElement)) throw new Error('The look renders no view');
-      next = { kind: 'drawn', picture: await pictureOfView(view, anchor) };
+      next = { kind: 'drawn', picture: await pictureOfView(view, anchor), studio: marker };
     } catch (error) {
       // A view that left before it was drawn is drawn by the next marker of the look.
       next = view && !view.isConnected ? WAITING : { kind: 'live' };
@@ -80,7 +85,12 @@ export class MarkerPictures {
     if (this.drawings > 0) return;
     const looks = [...this.drawn];
     this.drawn.clear();
-    for (const each of looks) this.notify(each);
+    // Rendered at once: the markers' pictures are what the page is waiting to paint.
+    flushSync(() => {
+      for (const each of looks) this.notify(each);
+    });
+    // Taking down the drawn views would hold up the paint of the pins drawn from them.
+    this.studioLeaves ??= whenIdle(() => this.emptyStudio(), STUDIO_LEAVE_WAIT_MS);
   }
 
   /** The class that gives an element the picture's size and image (one rule per picture). */
@@ -104,10 +114,19 @@ export class MarkerPictures {
   }
 
   dispose(): void {
+    this.studioLeaves?.();
     this.states.clear();
     this.studio.remove();
     this.layer.dispose();
     document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== this.sheet);
+  }
+
+  private emptyStudio() {
+    this.studioLeaves = undefined;
+    for (const [look, state] of this.states) {
+      if (state.kind === 'drawn' && state.studio !== undefined)
+        this.set(look, { kind: 'drawn', picture: state.picture });
+    }
   }
 
   private set(look: string, state: LookState) {
