@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import { sandboxControl } from '../sandbox/client';
+import { againstEdition } from './edition';
 import { EDITION_URLS, type Edition, SANDBOX_URL } from './ports';
 
 const STORED_REMOTE_CONFIGS = 'remote_configs';
@@ -53,19 +54,24 @@ test.beforeEach(async ({ page }) => {
 });
 
 for (const edition of Object.keys(EDITION_URLS) as Edition[]) {
-  test(`${edition} opens on its splash, in its colours, with the sandbox's remote values`, async ({
-    page,
-  }, testInfo) => {
-    await sandbox.setRemoteConfig({ feature_routes: '1', value_routes_max_distance: '4200' });
-    await page.goto(EDITION_URLS[edition]);
+  test.describe(edition, () => {
+    // Against the edition's own keys: the screenshot shows its start, not the refusals of another's.
+    const editionUrl = againstEdition(edition);
 
-    expect(await splashColour(page)).toBe(SPLASH_COLOURS[edition]);
+    test(`opens on its splash, in its colours, with the sandbox's remote values`, async ({
+      page,
+    }, testInfo) => {
+      await sandbox.setRemoteConfig({ feature_routes: '1', value_routes_max_distance: '4200' });
+      await page.goto(editionUrl);
 
-    expect(await publishedRemoteConfigs(page)).toEqual({
-      feature_routes: '1',
-      value_routes_max_distance: '4200',
+      expect(await splashColour(page)).toBe(SPLASH_COLOURS[edition]);
+
+      expect(await publishedRemoteConfigs(page)).toEqual({
+        feature_routes: '1',
+        value_routes_max_distance: '4200',
+      });
+      await page.screenshot({ path: testInfo.outputPath(`splash-${edition}.png`) });
     });
-    await page.screenshot({ path: testInfo.outputPath(`splash-${edition}.png`) });
   });
 }
 
