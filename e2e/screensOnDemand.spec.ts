@@ -10,6 +10,27 @@ const sandbox = sandboxControl(SANDBOX_URL);
 test.beforeEach(() => sandbox.reset());
 test.use({ geolocation: { latitude: -22.9068, longitude: -43.1729 }, permissions: ['geolocation'] });
 
+test("the splash stays until the home can render, also when the home's code comes late", async ({ page }) => {
+  await page.route(/\/assets\/homeDrawer-[\w-]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  // Every screen the page showed, in order, from its first script on.
+  await page.addInitScript(() => {
+    const record = window as unknown as { shown?: string[] };
+    record.shown = [];
+    const SCREENS = ['view-splash-background', 'screen-loading', 'view-home'];
+    new MutationObserver(() => {
+      const now = SCREENS.find((id) => document.querySelector(`[data-testid="${id}"]`));
+      if (now && record.shown![record.shown!.length - 1] !== now) record.shown!.push(now);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(EDITION_URLS.velcora);
+  await expect(page.getByTestId('view-home')).toBeVisible();
+  const shown = await page.evaluate(() => (window as unknown as { shown: string[] }).shown);
+  expect(shown).toEqual(['view-splash-background', 'view-home']);
+});
+
 test('a screen whose code cannot be fetched says so, and opens once the network is back', async ({
   page,
 }, testInfo) => {

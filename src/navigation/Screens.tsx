@@ -3,14 +3,12 @@ import { useEffect } from 'react';
 import SplashScreen from '../screens/splash';
 import { createRootSwitchNavigator } from './createRootSwitchNavigator';
 import { chatbotTitle } from './chatbotTitle';
-import { HomeDrawerScreen } from './homeScreen';
 import { onDemand } from './onDemand';
 import type { RootSwitchParamList } from './paramLists';
 import { ScreenLayout } from './ScreenLayout';
+import { StackScreens, startScreensLoaded } from './startScreens';
 
 const RootSwitch = createRootSwitchNavigator<RootSwitchParamList>();
-
-const StackScreens = onDemand(() => import('./StackScreens'));
 
 const ChatbotScreen = onDemand(() => import('./ChatbotRoute'));
 
@@ -23,8 +21,7 @@ function useHomeLoadedAfterFirstFrame() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        StackScreens.preload();
-        HomeDrawerScreen.preload();
+        void startScreensLoaded();
       }, 0);
     });
     return () => {

@@ -83,10 +83,14 @@ test('a screen whose code fails to load shows the error view, and loads when ope
 test('a screen preloaded before it is opened renders at once, with its code asked for once', async () => {
   const { load, pending } = loads();
   const PlansScreen = onDemand(load);
-  PlansScreen.preload();
-  PlansScreen.preload();
+  const loaded = jest.fn();
+  void PlansScreen.preload().then(loaded);
+  void PlansScreen.preload();
   expect(pending).toHaveLength(1);
+  await act(async () => undefined);
+  expect(loaded).not.toHaveBeenCalled();
   await act(async () => pending[0].resolve());
+  expect(loaded).toHaveBeenCalled();
   // Its first render takes the code already in: the Suspense surface never mounts.
   const surfaces: string[] = [];
   function Surface() {
@@ -119,8 +123,10 @@ test('a failed preload is forgotten: opening the screen asks for its code again 
   const { load, pending } = loads();
   const PlansScreen = onDemand(load);
   await renderWith(PlansScreen);
-  PlansScreen.preload();
+  // The preload's caller goes on as without it: the screen shows the failure when it renders.
+  const settled = PlansScreen.preload();
   await act(async () => pending[0].reject(new Error('Failed to fetch dynamically imported module')));
+  await expect(settled).resolves.toBeUndefined();
   await openPlans();
   expect(pending).toHaveLength(2);
   expect(screen.queryByText(translate('screenNotLoaded'))).toBeNull();

@@ -24,10 +24,11 @@ export function retryFailedLoads(): void {
 /** A component loaded on demand, whose code can also be asked for before it first renders. */
 export type OnDemandComponent<Props extends object> = FunctionComponent<Props> & {
   /**
-   * Starts loading the code now. Once it is in, the first render takes it at once, with no
-   * Suspense fallback in between. A failed early load is forgotten: the render asks again.
+   * Starts loading the code now, and resolves once it is in or its load failed. Once it is in, the
+   * first render takes it at once, with no Suspense fallback in between. A failed early load is
+   * forgotten: the render asks again.
    */
-  preload: () => void;
+  preload: () => Promise<void>;
 };
 
 type Module<Props extends object> = { default: ComponentType<Props> };
@@ -37,7 +38,9 @@ type Module<Props extends object> = { default: ComponentType<Props> };
  * instead of suspending until a promise's next tick. React calls nothing of it but `then`.
  */
 const alreadyLoaded = <Props extends object>(module: Module<Props>): Promise<Module<Props>> =>
-  ({ then: (onLoaded: (loaded: Module<Props>) => unknown) => onLoaded(module) }) as unknown as Promise<Module<Props>>;
+  ({ then: (onLoaded: (loaded: Module<Props>) => unknown) => onLoaded(module) }) as unknown as Promise<
+    Module<Props>
+  >;
 
 /**
  * A component (a screen, as a rule) whose module loads the first time it renders, or when
@@ -73,8 +76,10 @@ export function onDemand<Props extends object>(load: () => Promise<Module<Props>
   function OnDemand(props: Props) {
     return createElement(current, props);
   }
-  OnDemand.preload = () => {
-    fetchOnce().catch(() => undefined);
-  };
+  OnDemand.preload = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return OnDemand;
 }

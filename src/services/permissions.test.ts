@@ -168,6 +168,18 @@ describe('routing at the end of start-up', () => {
     expect(requests).not.toHaveBeenCalled();
   });
 
+  it("checks while the screens' code comes in, and routes only once it is in", async () => {
+    systemAnswers({ [TRACKING]: RESULTS.GRANTED, [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]: RESULTS.GRANTED });
+    let codeIn = () => undefined as void;
+    const routing = handleStartupPermissionRouting(new Promise<void>((resolve) => (codeIn = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(checks).toHaveBeenCalledWith(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
+    expect(navigations).not.toHaveBeenCalled();
+    codeIn();
+    await routing;
+    expect(navigations.mock.calls).toEqual([TO_STACK]);
+  });
+
   it('the two handlers route on their own as well', async () => {
     handleShowTrackerPermission();
     systemAnswers({ [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]: RESULTS.BLOCKED });

@@ -83,8 +83,8 @@ export function handleShowTrackerPermission(): void {
 }
 
 /** The stack at its first screen once location is answered, else with the location explainer alone. */
-export async function handleShowLocationPermission(): Promise<void> {
-  if (await hasLocationPermissionToHome()) {
+function routeForLocation(answered: boolean): void {
+  if (answered) {
     rootNavigate('StackScreens', undefined, true);
     return;
   }
@@ -95,11 +95,22 @@ export async function handleShowLocationPermission(): Promise<void> {
   );
 }
 
-/** The end of start-up: the tracking explainer first when due, whatever the location status. */
-export async function handleStartupPermissionRouting(): Promise<void> {
-  if (await checkShowTrackerPermission()) {
-    handleShowTrackerPermission();
-    return;
-  }
-  await handleShowLocationPermission();
+/** Routes by the location status: see `routeForLocation`. */
+export async function handleShowLocationPermission(): Promise<void> {
+  routeForLocation(await hasLocationPermissionToHome());
+}
+
+/**
+ * The end of start-up: the tracking explainer first when due, whatever the location status. The
+ * checks go on while `screensLoaded` (the code of the screens it routes to) comes in; the route
+ * waits for both.
+ */
+export async function handleStartupPermissionRouting(
+  screensLoaded: Promise<void> = Promise.resolve(),
+): Promise<void> {
+  const showTracker = await checkShowTrackerPermission();
+  const locationAnswered = showTracker ? false : await hasLocationPermissionToHome();
+  await screensLoaded;
+  if (showTracker) handleShowTrackerPermission();
+  else routeForLocation(locationAnswered);
 }

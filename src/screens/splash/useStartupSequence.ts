@@ -6,6 +6,7 @@ import { useRemoteConfig } from '../../contexts/remoteConfig';
 import { useTripTimer } from '../../contexts/tripTimer';
 import { useUser } from '../../contexts/user';
 import { stackShown } from '../../navigation/stackShown';
+import { startScreensLoaded } from '../../navigation/startScreens';
 import { initAppsFlyer, type DeeplinkHandler } from '../../services/analytics';
 import { handleDeeplinkAppBackground, handleDeeplinkAppClosed } from '../../services/deeplinkSources';
 import { handleStartupPermissionRouting, hasLocationPermission } from '../../services/permissions';
@@ -91,7 +92,9 @@ export function useStartupSequence(handleLink: DeeplinkHandler): void {
     routingStarted.current = true;
     void (async () => {
       await settle(checkClaims());
-      await handleStartupPermissionRouting();
+      // The splash stays until the screens it leads to can render: routing sooner would show an
+      // empty loading screen in its place while their code comes in.
+      await handleStartupPermissionRouting(startScreensLoaded());
       // Links may open screens of the stack: they wait until its navigator holds them.
       await stackShown();
       initAppsFlyer(handleLink);
