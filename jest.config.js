@@ -5,10 +5,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/jest'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.tmp/'],
-  setupFiles: [
-    'react-native-gesture-handler/jestSetup',
-    '<rootDir>/jest/setup.ts',
-  ],
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.ts'],
   transform: {
     '^.+\\.(js|jsx|ts|tsx)$': 'babel-jest',
     '^.+\\.(ttf|otf)$': '<rootDir>/jest/fileTransformer.js',
@@ -18,8 +15,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^react-native-config$': '<rootDir>/jest/doubles/reactNativeConfig.js',
-    '^@react-native-async-storage/async-storage$':
-      '@react-native-async-storage/async-storage/jest',
+    '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest',
     '^@react-native-firebase/remote-config$': '<rootDir>/jest/doubles/firebaseRemoteConfig.ts',
     '^react-native-localize$': 'react-native-localize/mock/jest',
   },

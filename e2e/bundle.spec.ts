@@ -48,7 +48,9 @@ const velcoraPage = () => readFileSync(join('dist', 'velcora', 'index.html'), 'u
 
 /** The velcora chunk whose file name starts with the module's name, and its text. */
 function chunk(prefix: string) {
-  const name = readdirSync(velcoraAssets).find((file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'));
+  const name = readdirSync(velcoraAssets).find(
+    (file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'),
+  );
   expect(name, prefix).toBeDefined();
   return { name: name as string, text: readFileSync(join(velcoraAssets, name as string), 'utf8') };
 }
@@ -100,7 +102,8 @@ test("the splash's code leaves the stack's navigator and the headers out: the st
   const app = chunk('src');
   const stack = chunk('StackScreens');
   // Option names that only a header's code reads: native-stack's and React Navigation's own header.
-  for (const option of ['headerBackTitle', 'headerTitleAlign']) expect(app.text, option).not.toContain(option);
+  for (const option of ['headerBackTitle', 'headerTitleAlign'])
+    expect(app.text, option).not.toContain(option);
   expect(stack.text).toContain('headerBackTitle');
   expect(velcoraPage()).toContain(preloadLink(stack.name));
 });

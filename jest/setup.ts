@@ -23,7 +23,9 @@ jest.mock('react-native-biometrics', () => require('./doubles/biometrics'));
 jest.mock('react-native-bootsplash', () => require('./doubles/bootSplash'));
 jest.mock('react-native-webview', () => require('./doubles/reactNativeWebview'));
 jest.mock('react-native-sound', () => require('./doubles/sound'));
-jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);
 // iOS's user defaults (React Native's Settings), empty: tests set what they read with jest.spyOn.
 jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   __esModule: true,

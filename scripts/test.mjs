@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, unit and component tests, then the end-to-end tests in Chromium.
+// npm test: typecheck, lint, formatting, unit and component tests, then the end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
@@ -17,6 +17,7 @@ if (!findChromium()) {
 const steps = [
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
+  ['formatting', ['run', 'format:check']],
   ['unit and component tests', ['run', 'test:unit', '--', '--ci']],
   ['phone bundle (Metro and Hermes, Android and iOS)', ['run', 'bundle:phone']],
   // The bench builds its floor with the app's build settings: a build plugin must not break it.

@@ -90,7 +90,7 @@ describe('start-up routing', () => {
   });
 });
 
-describe('the rider\'s position at start', () => {
+describe("the rider's position at start", () => {
   beforeEach(() => {
     resetGeolocation();
     givePosition(-22.9068, -43.1729);

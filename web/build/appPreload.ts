@@ -24,20 +24,16 @@ export function appPreload(): Plugin {
         const chunks = startChunks(bundle).filter((chunk) => !html.includes(href(chunk.fileName)));
         const styles = [...new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))];
         return [
-          ...chunks.map(
-            (chunk): HtmlTagDescriptor => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: '', href: href(chunk.fileName) },
-              injectTo: 'head',
-            }),
-          ),
-          ...styles.map(
-            (fileName): HtmlTagDescriptor => ({
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'style', crossorigin: '', href: href(fileName) },
-              injectTo: 'head',
-            }),
-          ),
+          ...chunks.map((chunk): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: href(chunk.fileName) },
+            injectTo: 'head',
+          })),
+          ...styles.map((fileName): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: href(fileName) },
+            injectTo: 'head',
+          })),
         ];
       },
     },

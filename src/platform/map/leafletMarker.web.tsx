@@ -1,12 +1,5 @@
 import { DomEvent, Icon, type LeafletMouseEvent, type Map as LeafletMap, Marker, type Point } from 'leaflet';
-import {
-  type ReactNode,
-  useId,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-} from 'react';
+import { type ReactNode, useId, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { createPortal } from 'react-dom';
 
 import { useLeafletMap } from './leafletContext.web';
@@ -55,7 +48,10 @@ const ElementIcon = Icon.extend({
 }) as unknown as new (options: { element: HTMLElement }) => Icon;
 
 const VIEW_BOX_CLASS = 'leaflet-marker-icon app-map-marker app-map-marker-view';
-const viewBoxStyle = (anchor: MarkerAnchor) => ({ justifyContent: 'center', alignItems: ANCHOR_ALIGN[anchor] });
+const viewBoxStyle = (anchor: MarkerAnchor) => ({
+  justifyContent: 'center',
+  alignItems: ANCHOR_ALIGN[anchor],
+});
 
 /** The point-sized box a live marker's view renders in on the map. */
 function viewBox(anchor: MarkerAnchor): HTMLElement {
@@ -110,7 +106,12 @@ function placeView(
   map: LeafletMap,
   element: HTMLElement,
   pane: string,
-  { latitude, longitude, opacity, zIndex }: { latitude: number; longitude: number; opacity: number; zIndex: number },
+  {
+    latitude,
+    longitude,
+    opacity,
+    zIndex,
+  }: { latitude: number; longitude: number; opacity: number; zIndex: number },
   pressable: boolean,
   press: () => (() => void) | undefined,
 ): Placement {

@@ -10,7 +10,6 @@ const PANNING = 'app-map-panning';
 /** How long a change of the pictures may wait for an idle moment before the stand-in follows it. */
 const IDLE_WAIT_MS = 300;
 
-
 /**
  * While the rider drags the map (and its glide after), the marker pane's pictures are shown as the
  * backgrounds of one box that slides with the pane (one per opacity, the faint under the others),

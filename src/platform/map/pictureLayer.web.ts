@@ -48,7 +48,12 @@ export class PictureLayer {
   place(
     box: HTMLElement,
     picture: ViewPicture,
-    { latitude, longitude, opacity, zIndex }: { latitude: number; longitude: number; opacity: number; zIndex: number },
+    {
+      latitude,
+      longitude,
+      opacity,
+      zIndex,
+    }: { latitude: number; longitude: number; opacity: number; zIndex: number },
     press: () => (() => void) | undefined,
   ): Placement {
     const placed: Placed = { latitude, longitude, picture, press };
@@ -111,7 +116,8 @@ export class PictureLayer {
 
   // A press on a picture stops there: the bare map's press does not run. A drag's release is none.
   private readonly press = (event: MouseEvent) => {
-    const box = event.target instanceof Element ? event.target.closest<HTMLElement>('.app-map-marker-picture') : null;
+    const box =
+      event.target instanceof Element ? event.target.closest<HTMLElement>('.app-map-marker-picture') : null;
     const handler = box ? this.placed.get(box)?.press() : undefined;
     if (!handler) return;
     event.stopPropagation();

@@ -125,7 +125,8 @@ function fontsOf(view: HTMLElement): Set<string> {
   const fonts = new Set<string>();
   const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (node.parentElement && node.textContent?.trim()) fonts.add(fontOf(getComputedStyle(node.parentElement)));
+    if (node.parentElement && node.textContent?.trim())
+      fonts.add(fontOf(getComputedStyle(node.parentElement)));
   }
   return fonts;
 }
@@ -172,14 +173,21 @@ const px = (value: string) => Number.parseFloat(value) || 0;
 
 function collectBox(rect: DOMRect, style: CSSStyleDeclaration, draws: Draw[]) {
   const { left, top, width, height } = rect;
-  if (width === 0 && height === 0 && SIDES.every((side) => px(style.getPropertyValue(`border-${side}-width`)) === 0)) {
+  if (
+    width === 0 &&
+    height === 0 &&
+    SIDES.every((side) => px(style.getPropertyValue(`border-${side}-width`)) === 0)
+  ) {
     return;
   }
   const radii = ['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((corner) =>
     px(style.getPropertyValue(`border-${corner}-radius`)),
   );
   const borders = SIDES.map((side) => ({
-    width: style.getPropertyValue(`border-${side}-style`) === 'none' ? 0 : px(style.getPropertyValue(`border-${side}-width`)),
+    width:
+      style.getPropertyValue(`border-${side}-style`) === 'none'
+        ? 0
+        : px(style.getPropertyValue(`border-${side}-width`)),
     color: style.getPropertyValue(`border-${side}-color`),
   }));
   const background = style.backgroundColor;
@@ -194,15 +202,31 @@ function collectBox(rect: DOMRect, style: CSSStyleDeclaration, draws: Draw[]) {
   const drawn = borders.filter((border) => border.width > 0 && border.color !== TRANSPARENT);
   if (drawn.length === 0) return;
   const [bTop, bRight, bBottom, bLeft] = borders.map((border) => border.width);
-  const inner = { left: left + bLeft, top: top + bTop, right: left + width - bRight, bottom: top + height - bBottom };
-  if (drawn.every((border) => border.color === drawn[0].color) && borders.every((b) => b.width === 0 || b.color === drawn[0].color)) {
+  const inner = {
+    left: left + bLeft,
+    top: top + bTop,
+    right: left + width - bRight,
+    bottom: top + height - bBottom,
+  };
+  if (
+    drawn.every((border) => border.color === drawn[0].color) &&
+    borders.every((b) => b.width === 0 || b.color === drawn[0].color)
+  ) {
     // One colour all round: the ring between the outer edge and the inner one.
-    const innerRadii = radii.map((radius, corner) => Math.max(0, radius - Math.max(borders[corner].width, borders[(corner + 3) % 4].width)));
+    const innerRadii = radii.map((radius, corner) =>
+      Math.max(0, radius - Math.max(borders[corner].width, borders[(corner + 3) % 4].width)),
+    );
     draws.push((context) => {
       context.fillStyle = drawn[0].color;
       context.beginPath();
       context.roundRect(left, top, width, height, radii);
-      context.roundRect(inner.left, inner.top, Math.max(0, inner.right - inner.left), Math.max(0, inner.bottom - inner.top), innerRadii);
+      context.roundRect(
+        inner.left,
+        inner.top,
+        Math.max(0, inner.right - inner.left),
+        Math.max(0, inner.bottom - inner.top),
+        innerRadii,
+      );
       context.fill('evenodd');
     });
     return;
@@ -210,10 +234,30 @@ function collectBox(rect: DOMRect, style: CSSStyleDeclaration, draws: Draw[]) {
   // Sides of their own colours (the pointer triangles are drawn so): each side's trapezoid.
   const outer = { left, top, right: left + width, bottom: top + height };
   const corners: [number, number][][] = [
-    [[outer.left, outer.top], [outer.right, outer.top], [inner.right, inner.top], [inner.left, inner.top]],
-    [[outer.right, outer.top], [outer.right, outer.bottom], [inner.right, inner.bottom], [inner.right, inner.top]],
-    [[outer.right, outer.bottom], [outer.left, outer.bottom], [inner.left, inner.bottom], [inner.right, inner.bottom]],
-    [[outer.left, outer.bottom], [outer.left, outer.top], [inner.left, inner.top], [inner.left, inner.bottom]],
+    [
+      [outer.left, outer.top],
+      [outer.right, outer.top],
+      [inner.right, inner.top],
+      [inner.left, inner.top],
+    ],
+    [
+      [outer.right, outer.top],
+      [outer.right, outer.bottom],
+      [inner.right, inner.bottom],
+      [inner.right, inner.top],
+    ],
+    [
+      [outer.right, outer.bottom],
+      [outer.left, outer.bottom],
+      [inner.left, inner.bottom],
+      [inner.right, inner.bottom],
+    ],
+    [
+      [outer.left, outer.bottom],
+      [outer.left, outer.top],
+      [inner.left, inner.top],
+      [inner.left, inner.bottom],
+    ],
   ];
   borders.forEach((border, side) => {
     if (border.width === 0 || border.color === TRANSPARENT) return;

@@ -245,7 +245,10 @@ describe('logout', () => {
   test('a removal that fails still revokes the session, and the logout answers false', async () => {
     const session = await storeSandboxSession(sandbox.handle.state);
     jest.mocked(resetGenericPassword).mockRejectedValueOnce(new Error('The keychain is locked'));
-    await expect(logoutUserService(session.access_token)).resolves.toEqual([false, translate('requestError')]);
+    await expect(logoutUserService(session.access_token)).resolves.toEqual([
+      false,
+      translate('requestError'),
+    ]);
     const [revoke] = await sandbox.control.requests(REVOKE_PATH);
     expect(revoke.headers.authorization).toBe(session.access_token);
     expect(await liveOnSandbox(session.access_token)).toBe(false);
