@@ -37,6 +37,9 @@ const seconds = (text: string) => text.split(':').reduce((total, part) => total 
 test('a ride code with its countdown, then the trip from its loading sheet to its end', async ({
   page,
 }, testInfo) => {
+  // The trip's end waits for Chromium's 15 s position time-out (below), and the start may too: the
+  // whole walk takes 10-27 s here, too close to the default limit.
+  test.setTimeout(60_000);
   await openStation(page);
   await page.getByTestId('btn-generate-code').click();
   const code = page.getByTestId('text-ride-code');
