@@ -53,7 +53,9 @@ test('the demo city: clusters, zooming in to station pins with counts, a station
   // The map opens around the rider, at street level: stations.
   await expect(shown(page, BIKE_PIN).first()).toBeVisible({ timeout: 8000 });
 
-  // The rider zooms out with the wheel: one gesture, one request, clusters of the city.
+  // The rider zooms out with the wheel: one gesture, one request, clusters of the city. Sent once
+  // the start's requests are answered: a wheel sent as the first pins paint was lost now and then.
+  await page.waitForLoadState('networkidle');
   const map = page.getByTestId('tap-map-view');
   const box = (await map.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
