@@ -1,6 +1,6 @@
 import type { Map as LeafletMap } from 'leaflet';
-import { flushSync } from 'react-dom';
 
+import { renderNow } from '../renderNow';
 import { PictureLayer } from './pictureLayer.web';
 import { type PictureAnchor, type ViewPicture, pictureOfView } from './viewPicture.web';
 import { whenIdle } from './whenIdle.web';
@@ -86,7 +86,7 @@ export class MarkerPictures {
     const looks = [...this.drawn];
     this.drawn.clear();
     // Rendered at once: the markers' pictures are what the page is waiting to paint.
-    flushSync(() => {
+    renderNow(() => {
       for (const each of looks) this.notify(each);
     });
     // Taking down the drawn views would hold up the paint of the pins drawn from them.
