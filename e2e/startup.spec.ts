@@ -28,6 +28,27 @@ test.describe('start-up with the location permission granted', () => {
     expect(await citiesRequests()).toHaveLength(1);
   });
 
+  test('the fading launch screen lets the rider reach the app beneath it', async ({ page }) => {
+    // Watched on every frame from the page's first script on: the fade can end before a check from
+    // the test reaches the page.
+    await page.addInitScript(() => {
+      const record = window as unknown as { underFadingSplash?: string };
+      const look = () => {
+        const splash = document.getElementById('boot-splash');
+        if (splash?.style.opacity === '0') {
+          const under = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+          record.underFadingSplash = under === splash ? 'the splash' : 'the app';
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(APP);
+    const under = await page.waitForFunction(
+      () => (window as unknown as { underFadingSplash?: string }).underFadingSplash,
+    );
+    expect(await under.jsonValue()).toBe('the app');
+  });
+
   test('a signed-in rider waits for the cities, the version check and the plan check', async ({ page }) => {
     await startSignedIn(page, await sandboxSession('velcora'));
     await sandbox.failNext({ path: '/gateway/velshop/api/v1/user/plans/current/', kind: 'delay', ms: 1500 });

@@ -8,6 +8,8 @@ export const hideBootSplash: HideBootSplash = async () => {
   if (!element) return;
   element.style.transition = `opacity ${FADE_MS}ms ease-out`;
   element.style.opacity = '0';
+  // The app shows through the fading splash: the rider's taps and wheel turns go to it.
+  element.style.pointerEvents = 'none';
   await new Promise((resolve) => setTimeout(resolve, FADE_MS));
   element.remove();
 };
