@@ -76,7 +76,8 @@ export default tseslint.config(
     },
   },
   {
-    // The platform layer wraps the native facilities; app code holds the hardware Back through it.
+    // The platform layer wraps the native facilities; app code holds the hardware Back and takes
+    // gestures through it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
@@ -88,6 +89,10 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['BackHandler'],
               message: 'Hold the hardware Back through platform/backButton: its web side stays quiet.',
+            },
+            {
+              name: 'react-native-gesture-handler',
+              message: 'Take gestures and buttons from platform/gestures: the web build has its own, lighter side.',
             },
           ],
         },

@@ -153,3 +153,12 @@ test('a chunk that gains the compile hint keeps its source map in line: its mapp
   expect(codeOf('other.js')).toBe('run();\n');
   expect(JSON.parse((bundle['home.js.map'] as { source: string }).source).mappings).toBe(';AAAA');
 });
+
+test('no web chunk holds gesture-handler: the web build has its own gestures and buttons', () => {
+  for (const edition of ['velcora', 'bikezaru']) {
+    // Texts that only gesture-handler carries: its message prefix and its log tag.
+    for (const marker of ['[react-native-gesture-handler]', '[Gesture Handler]']) {
+      expect(bundleText(edition), `${edition} ${marker}`).not.toContain(marker);
+    }
+  }
+});

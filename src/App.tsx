@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from './platform/gestures';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STARTUP_REQUEST_TIME_LIMIT } from './config/startupLimits';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RectButton } from 'react-native-gesture-handler';
+import { RectButton } from '../../../../platform/gestures';
 import styled from 'styled-components/native';
 
 import { CustomText, DEVICE_WIDTH } from '../../../../components';

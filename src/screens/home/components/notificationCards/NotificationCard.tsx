@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { TouchableOpacity } from '../../../../platform/gestures';
 import styled from 'styled-components/native';
 
 import { CustomSubTitle2 } from '../../../../components';
