@@ -86,8 +86,9 @@ test("the code that runs before the splash's first frame leaves the animation ru
       readdirSync(assets).filter(
         (file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(marker),
       );
-    // Texts that only reanimated, worklets and axios (one of its error codes) carry.
-    for (const marker of ['[Reanimated]', '[Worklets]', 'ERR_BAD_REQUEST']) {
+    // Texts that only reanimated and axios (one of its error codes) carry. What is left of worklets
+    // once gesture-handler is out of the web build carries no text of its own.
+    for (const marker of ['[Reanimated]', 'ERR_BAD_REQUEST']) {
       const chunks = holding(marker);
       expect(chunks, `${edition} ${marker}`).not.toEqual([]);
       expect(

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
-import { type ScrollBox, scrollerTakes } from './scrollerTakes';
 import type {
   GestureDetectorComponent,
   GestureRoot,
@@ -53,21 +52,17 @@ function isStartOf(event: GestureResponderEvent, start: PanStart): boolean {
   return touchHistory.touchBank[touchHistory.indexOfSingleActiveTouch]?.startTimeStamp === start.time;
 }
 
-/** Whether an element between the pointer's target and the pan's view scrolls with this drag. */
-function scrollerBetween(start: PanStart, view: EventTarget | null, dx: number, dy: number): boolean {
-  for (let node = start.target; node instanceof HTMLElement && node !== view; node = node.parentElement) {
+const SCROLLING = new Set(['auto', 'scroll']);
+
+/**
+ * Whether a scroll view holds the point where a finger went down inside `view`: the browser pans
+ * the nearest scroll container under a finger, whatever the views above it ask, so the drag is
+ * its own even when it has nothing to scroll.
+ */
+function inScrollView(target: EventTarget | null, view: EventTarget | null): boolean {
+  for (let node = target; node instanceof HTMLElement && node !== view; node = node.parentElement) {
     const { overflowX, overflowY } = getComputedStyle(node);
-    const box: ScrollBox = {
-      overflowX,
-      overflowY,
-      scrollLeft: node.scrollLeft,
-      scrollTop: node.scrollTop,
-      scrollWidth: node.scrollWidth,
-      scrollHeight: node.scrollHeight,
-      clientWidth: node.clientWidth,
-      clientHeight: node.clientHeight,
-    };
-    if (scrollerTakes(box, dx, dy)) return true;
+    if (SCROLLING.has(overflowX) || SCROLLING.has(overflowY)) return true;
   }
   return false;
 }
@@ -106,10 +101,13 @@ function panHandlers(config: () => PanGestureConfig): GestureResponderHandlers {
       const dx = event.nativeEvent.pageX - start.x;
       const dy = event.nativeEvent.pageY - start.y;
       if (dx * dx + dy * dy <= PAN_SLOP * PAN_SLOP) return false;
-      // A mouse never scrolls by dragging; a finger in a list that can scroll that way scrolls it.
-      return !(start.touch && scrollerBetween(start, event.currentTarget as unknown as EventTarget, dx, dy));
+      // A mouse never scrolls by dragging; a finger on a scroll view scrolls it. On the web the
+      // event's current target is the view's element.
+      return !(start.touch && inScrollView(start.target, event.currentTarget as unknown as EventTarget));
     },
     onResponderGrant: (event) => {
+      // The travel counts from where the pan took the pointer, as gesture-handler's does on the web.
+      if (start !== null) start.y = event.nativeEvent.pageY;
       const shown = at(event);
       config().onActivate?.(shown);
       config().onUpdate?.(shown);
