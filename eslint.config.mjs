@@ -92,7 +92,8 @@ export default tseslint.config(
             },
             {
               name: 'react-native-gesture-handler',
-              message: 'Take gestures and buttons from platform/gestures: the web build has its own, lighter side.',
+              message:
+                'Take gestures and buttons from platform/gestures: the web build has its own, lighter side.',
             },
           ],
         },
