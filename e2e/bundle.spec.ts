@@ -15,6 +15,14 @@ function bundleText(edition: string): string {
     .join('\n');
 }
 
+/** The edition's script chunks whose text holds `marker`. */
+function webChunksHolding(edition: string, marker: string): string[] {
+  const assets = join('dist', edition, 'assets');
+  return readdirSync(assets).filter(
+    (name) => name.endsWith('.js') && readFileSync(join(assets, name), 'utf8').includes(marker),
+  );
+}
+
 test('the web bundles carry the settings the web side reads, and not the phone-only ones', () => {
   for (const edition of EDITIONS as string[]) {
     const settings = readEditionEnv(edition);
@@ -66,7 +74,7 @@ test("the splash's code leaves the map out: it comes with the home's chunk, fetc
   for (const { name } of [app, home]) expect(page).toContain(preloadLink(name));
 });
 
-test("the code that runs before the splash's first frame leaves the animation runtime to the home and the HTTP client to the first request", () => {
+test("the code that runs before the splash's first frame leaves the HTTP client to the first request", () => {
   for (const edition of ['velcora', 'bikezaru']) {
     const assets = join('dist', edition, 'assets');
     const page = readFileSync(join('dist', edition, 'index.html'), 'utf8');
@@ -82,19 +90,21 @@ test("the code that runs before the splash's first frame leaves the animation ru
       for (const [, imported] of text.matchAll(/(?:import|from)\s*"\.\/([^"]+\.js)"/g)) visit(imported);
     };
     [entry, app].forEach((name) => visit(name as string));
-    const holding = (marker: string) =>
-      readdirSync(assets).filter(
-        (file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(marker),
-      );
-    // Texts that only reanimated and axios (one of its error codes) carry. What is left of worklets
-    // once gesture-handler is out of the web build carries no text of its own.
-    for (const marker of ['[Reanimated]', 'ERR_BAD_REQUEST']) {
-      const chunks = holding(marker);
-      expect(chunks, `${edition} ${marker}`).not.toEqual([]);
-      expect(
-        chunks.filter((file) => start.has(file)),
-        `${edition} ${marker}`,
-      ).toEqual([]);
+    // A text only axios carries (one of its error codes).
+    const chunks = webChunksHolding(edition, 'ERR_BAD_REQUEST');
+    expect(chunks, edition).not.toEqual([]);
+    expect(
+      chunks.filter((file) => start.has(file)),
+      edition,
+    ).toEqual([]);
+  }
+});
+
+test("no web chunk holds the phone's animation runtime: the browser plays the moves itself", () => {
+  for (const edition of ['velcora', 'bikezaru']) {
+    // Texts that only reanimated and worklets carry (the prefix of their messages).
+    for (const marker of ['[Reanimated]', '[Worklets]']) {
+      expect(bundleText(edition), `${edition} ${marker}`).not.toContain(marker);
     }
   }
 });

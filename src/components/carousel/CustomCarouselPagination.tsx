@@ -1,6 +1,6 @@
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
+import Animated, { type SharedValue, useAnimatedStyle } from '../../platform/motion';
 import { activeDotShift } from './carouselMotion';
 
 export interface CustomCarouselPaginationProps {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { makeMutable } from 'react-native-reanimated';
 
 import { renderWithKit } from '../../../jest/renderWithKit';
+import { makeMutable } from '../../platform/motion';
 import { DEVICE_WIDTH } from '../deviceDimensions';
 import { Carousel, getCarouselInputRange } from '.';
 

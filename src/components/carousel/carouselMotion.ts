@@ -1,6 +1,6 @@
 // What follows the carousel's scroll position, evaluated on the animation thread every frame.
-import { Extrapolation, interpolate } from 'react-native-reanimated';
 
+import { Extrapolation, interpolate } from '../../platform/motion';
 import { DEVICE_WIDTH } from '../deviceDimensions';
 
 /** The scroll positions at which the previous page, this page and the next page are at rest. */

@@ -1,8 +1,8 @@
 import { type ReactElement, type RefObject, useCallback } from 'react';
 import type { FlatList, ListViewToken } from 'react-native';
-import Animated, { type SharedValue, useAnimatedScrollHandler } from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
+import Animated, { type SharedValue, useAnimatedScrollHandler } from '../../platform/motion';
 import { CustomCarouselPagination } from './CustomCarouselPagination';
 
 export { getCarouselInputRange } from './carouselMotion';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
+
 import Animated, {
   Easing,
   type SharedValue,
@@ -8,8 +9,7 @@ import Animated, {
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '../../platform/motion';
 import {
   DOTS,
   DOTS_WAVE_CANVAS,

@@ -1,6 +1,5 @@
-import { Easing } from 'react-native-reanimated';
-
 import type { EditionKey } from '../../config/editions';
+import { Easing } from '../../platform/motion';
 
 /** One loop of the wave: 120 frames at 60 frames a second. */
 export const DOTS_WAVE_LOOP_FRAMES = 120;

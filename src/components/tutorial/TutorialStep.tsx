@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
+import Animated, { type SharedValue, useAnimatedStyle } from '../../platform/motion';
 import { pageFade } from '../carousel/carouselMotion';
 import { DEVICE_WIDTH } from '../deviceDimensions';
 import { CustomText } from '../texts';

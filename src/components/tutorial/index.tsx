@@ -1,10 +1,10 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { ChevronDownStrokeSVG, ChevronUpStrokeSVG } from '../../assets/icons/interface';
+import { useSharedValue } from '../../platform/motion';
 import { PrimaryButtonContained } from '../buttons';
 import { Carousel, type VisibleEntry } from '../carousel';
 import { BottomSheetDialog } from '../dialogs/bottomSheetDialog';

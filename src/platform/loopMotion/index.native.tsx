@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import Animated, {
   Easing,
   cancelAnimation,
@@ -6,8 +7,7 @@ import Animated, {
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '../motion';
 import { poseStyle } from './pose';
 import type { LoopEasing, LoopPose, LoopingViewProps } from './types';
 

@@ -1,9 +1,8 @@
 import { type ReactNode, memo, useEffect } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { GestureDetector, usePanGesture } from '../../../platform/gestures';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { GestureDetector, usePanGesture } from '../../../platform/gestures';
+import { scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming } from '../../../platform/motion';
 import { CloseIconButton } from '../../controls/CloseIconButton';
 import { DEVICE_HEIGHT } from '../../deviceDimensions';
 import { useShownOnce } from '../useShownOnce';

@@ -1,6 +1,6 @@
-import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
+import Animated from '../../../platform/motion';
 import { DEVICE_HEIGHT } from '../../deviceDimensions';
 
 export const Backdrop = styled.TouchableOpacity.attrs({ activeOpacity: 0.4 })`

@@ -1,10 +1,14 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureDetector, usePanGesture } from '../../../platform/gestures';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import styled from 'styled-components/native';
 
+import { GestureDetector, usePanGesture } from '../../../platform/gestures';
+import Animated, {
+  scheduleOnRN,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '../../../platform/motion';
 import { DEVICE_HEIGHT } from '../../deviceDimensions';
 import { Backdrop } from '../bottomSheetDialog/styles';
 import { draggedHeight, nearestSnap, snapShare } from './snapRules';

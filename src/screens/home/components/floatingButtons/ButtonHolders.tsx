@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useHomeSheetHeight } from '../../../../contexts/homeScreenState';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '../../../../platform/motion';
 import { BUTTONS_BOTTOM_OFFSET } from '../../constants';
 
 const HOLDER = { position: 'absolute', right: 0, width: 72, height: 72 } as const;

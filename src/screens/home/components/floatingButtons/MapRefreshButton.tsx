@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import { RefreshSVG } from '../../../../assets/icons';
 import { useHomeMapQuery, useHomeMapSpotsActions } from '../../../../contexts/homeScreenState';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '../../../../platform/motion';
 import { LowerRightCircle } from './styles';
 
 /** One turn of the refresh drawing. */

@@ -1,9 +1,9 @@
 import { memo, useEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useHomeSheetHeight } from '../../../../contexts/homeScreenState';
 import { useNotifications } from '../../../../contexts/notifications';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '../../../../platform/motion';
 import type { Notification } from '../../../../types/notifications';
 import { MARGIN_FROM_BOTTOMSHEET } from '../../constants';
 import { CARDS_OPACITY_DURATION, CARDS_POSITION_DURATION, CARDS_SNAP_INTERVAL } from './constants';

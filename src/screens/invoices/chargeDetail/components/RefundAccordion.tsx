@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import { ChevronDownStrokeSVG, ChevronUpStrokeSVG, MoneySymbolSVG } from '../../../../assets/icons';
 import { CustomCard, PrimaryButtonOutlined, responsiveFontSize } from '../../../../components';
 import type { AnalyticsEventKey } from '../../../../constants/analyticsEvents';
 import { useUser } from '../../../../contexts/user';
+import Animated, { FadeInUp } from '../../../../platform/motion';
 import { logEvent } from '../../../../services/analytics';
 import { translate } from '../../../../translations';
 import { RefundRulesDialog } from './RefundRulesDialog';

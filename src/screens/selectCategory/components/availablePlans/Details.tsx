@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import styled, { useTheme } from 'styled-components/native';
 
 import { ChevronDownStrokeSVG, ChevronUpStrokeSVG } from '../../../../assets/icons';
@@ -7,6 +6,7 @@ import { DEVICE_HEIGHT } from '../../../../components/deviceDimensions';
 import { RemotePicture } from '../../../../components/remotePicture';
 import { CustomText } from '../../../../components/texts';
 import { useLocations } from '../../../../contexts/locations';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '../../../../platform/motion';
 import { logEvent } from '../../../../services/analytics';
 import { translate } from '../../../../translations';
 import type { PlanAttribute, PlanProduct } from '../../../../types/catalogue';

@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import { SearchSVG } from '../../../../../assets/icons';
@@ -14,6 +13,7 @@ import {
 } from '../../../../../contexts/homeScreenState';
 import { useRemoteConfig } from '../../../../../contexts/remoteConfig';
 import { rootNavigate } from '../../../../../navigation/rootNavigate';
+import { useAnimatedStyle, useSharedValue, withTiming } from '../../../../../platform/motion';
 import { currentOS } from '../../../../../platform/os';
 import { logEvent } from '../../../../../services/analytics';
 import { translate } from '../../../../../translations';

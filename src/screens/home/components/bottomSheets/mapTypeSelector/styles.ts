@@ -1,7 +1,7 @@
-import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
 import { CustomText, DEVICE_WIDTH } from '../../../../../components';
+import Animated from '../../../../../platform/motion';
 
 export const Column = styled.View`
   align-items: center;

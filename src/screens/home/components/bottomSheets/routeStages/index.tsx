@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
 import { useHomeUnlockActions } from '../../../../../contexts/homeScreenState';
 import { useRoutes } from '../../../../../contexts/routes';
 import { rootNavigate } from '../../../../../navigation/rootNavigate';
+import Animated from '../../../../../platform/motion';
 import { logEvent } from '../../../../../services/analytics';
 import { StopRouteModal } from '../../routeDialogs/StopRouteModal';
 import { HomeSheet } from '../HomeSheet';

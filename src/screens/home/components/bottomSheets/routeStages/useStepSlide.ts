@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { STEP_SLIDE_DURATION_MS } from '../../../../../constants/routes';
+import { useAnimatedStyle, useSharedValue, withTiming } from '../../../../../platform/motion';
 import { CARD_SPACE } from './RouteStep';
 
 /**
