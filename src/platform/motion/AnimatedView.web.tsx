@@ -1,7 +1,6 @@
 import { type ComponentRef, type Ref, useCallback, useLayoutEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { SPRING_SETTLE_MS, cssCurveOf, springSettle } from './curves';
 import type { Frame } from './keyframes';
 import { StyleBinding } from './styleBinding.web';
 
@@ -17,13 +16,9 @@ const FADE_IN_UP: Frame[] = [
   { opacity: 1, transform: 'translateY(0px)' },
 ];
 
-/** Fades in while coming down 25 points into place; `springify` settles it as the phone's spring does. */
+/** Fades in while coming down 25 points into place: 300 ms at an even pace in the browser, `springify` or not. */
 export const FadeInUp = {
-  springify: (): EnteringAnimation => ({
-    frames: FADE_IN_UP,
-    duration: SPRING_SETTLE_MS,
-    easing: cssCurveOf(springSettle),
-  }),
+  springify: (): EnteringAnimation => ({ frames: FADE_IN_UP, duration: 300, easing: 'linear' }),
 };
 
 type ViewNode = ComponentRef<typeof View>;

@@ -1,16 +1,7 @@
 // The browser's arithmetic beside the phone's own: reanimated runs here, as it does under every test.
 import * as Phone from 'react-native-reanimated';
 
-import {
-  Easing,
-  type Move,
-  SPRING_SETTLE_MS,
-  cssCurveOf,
-  interpolate,
-  moveEnd,
-  springSettle,
-  valueAt,
-} from './curves';
+import { Easing, type Move, cssCurveOf, interpolate, moveEnd, valueAt } from './curves';
 import type { EasingFunction } from './types';
 
 const SHARES = Array.from({ length: 41 }, (_, index) => index / 40);
@@ -65,25 +56,6 @@ describe('the curves', () => {
     ['a Bézier', Easing.bezierFn(0.333, 0, 0.667, 1), 'cubic-bezier(0.333, 0, 0.667, 1)'],
   ])('%s has its exact CSS form', (_name, curve, css) => {
     expect(cssCurveOf(curve)).toBe(css);
-  });
-
-  test('an entering spring settles as the phone’s default spring does', () => {
-    jest.useFakeTimers();
-    try {
-      const phone = Phone.makeMutable(0);
-      phone.value = Phone.withSpring(1);
-      let elapsed = 0;
-      for (const share of SHARES.slice(1)) {
-        const at = share * SPRING_SETTLE_MS;
-        jest.advanceTimersByTime(at - elapsed);
-        elapsed = at;
-        // A frame's step apart: the phone reads the spring at its frames.
-        expect(Math.abs(springSettle(share) - phone.value)).toBeLessThan(0.05);
-      }
-      expect(springSettle(1)).toBe(1);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
 

@@ -73,17 +73,6 @@ export function cssCurveOf(easing: EasingFunction): string {
 
 const round = (value: number) => Math.round(value * 1e5) / 1e5;
 
-/**
- * The settling of a critically damped spring at rest at first: the entering springs' stiffness
- * 900 and mass 4 (15 rad/s). It ends where less than a ten-thousandth of the way is left.
- */
-const SPRING_OMEGA = 15;
-export const SPRING_SETTLE_MS = 790;
-export const springSettle = (progress: number) => {
-  const seconds = (progress * SPRING_SETTLE_MS) / 1000;
-  return progress >= 1 ? 1 : 1 - (1 + SPRING_OMEGA * seconds) * Math.exp(-SPRING_OMEGA * seconds);
-};
-
 /** A move from one number to another, run `runs` times (Infinity: endlessly). */
 export interface Move {
   from: number;
