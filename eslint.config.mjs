@@ -76,8 +76,8 @@ export default tseslint.config(
     },
   },
   {
-    // The platform layer wraps the native facilities; app code holds the hardware Back and takes
-    // gestures through it.
+    // The platform layer wraps the native facilities; app code holds the hardware Back, takes
+    // gestures and animates through it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
@@ -95,6 +95,10 @@ export default tseslint.config(
               message:
                 'Take gestures and buttons from platform/gestures: the web build has its own, lighter side.',
             },
+            ...['react-native-reanimated', 'react-native-worklets'].map((name) => ({
+              name,
+              message: 'Animate through platform/motion: the web build plays the moves itself.',
+            })),
           ],
         },
       ],
