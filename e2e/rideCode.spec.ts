@@ -32,6 +32,27 @@ async function openStation(page: Page) {
   await expect(page.getByTestId('station-info-name')).toHaveText(STATION.name, { timeout: 5000 });
 }
 
+/** Over one 2 s loop of the loader, for each dot left to right: how far it rose and when it stood highest. */
+const dotPeaks = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<{ at: number; rise: number }[]>((resolve) => {
+        const dots = [...document.querySelectorAll('[data-testid="loading-dots-wave"] > div')];
+        const start = performance.now();
+        const seen = dots.map(() => ({ at: 0, top: Infinity, bottom: -Infinity }));
+        const watch = () => {
+          dots.forEach((dot, index) => {
+            const { y } = dot.getBoundingClientRect();
+            if (y < seen[index].top) Object.assign(seen[index], { top: y, at: performance.now() - start });
+            seen[index].bottom = Math.max(seen[index].bottom, y);
+          });
+          if (performance.now() - start < 2000) requestAnimationFrame(watch);
+          else resolve(seen.map(({ at, top, bottom }) => ({ at, rise: bottom - top })));
+        };
+        requestAnimationFrame(watch);
+      }),
+  );
+
 const seconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 
 test('a ride code with its countdown, then the trip from its loading sheet to its end', async ({
@@ -93,6 +114,14 @@ test('the loading sheet waits for the trip, and gives way to the running sheet',
   await expect(loading).toBeInViewport();
   await expect(loading).toContainText('Loading info');
   await page.screenshot({ path: testInfo.outputPath('loading-sheet.png') });
+  // Its dots rise in a wave, left to right, each a sixth of a second after the one before it.
+  const peaks = await dotPeaks(page);
+  expect(peaks).toHaveLength(3);
+  for (const { rise } of peaks) expect(rise).toBeGreaterThan(3);
+  for (const [left, right] of [peaks.slice(0, 2), peaks.slice(1)]) {
+    const after = (right.at - left.at + 2000) % 2000;
+    expect(Math.abs(after - 167)).toBeLessThan(80);
+  }
   await sandbox.openTrip(SUBSCRIBER.profile.email, 0);
   await expect(page.getByTestId('trip-timer-bottomsheet')).toBeInViewport({ timeout: 10_000 });
   await expect(loading).not.toBeInViewport();
