@@ -53,9 +53,8 @@ test('the demo city: clusters, zooming in to station pins with counts, a station
   // The map opens around the rider, at street level: stations.
   await expect(shown(page, BIKE_PIN).first()).toBeVisible({ timeout: 8000 });
 
-  // The rider zooms out with the wheel: one gesture, one request, clusters of the city. Sent once
-  // the start's requests are answered: a wheel sent as the first pins paint was lost now and then.
-  await page.waitForLoadState('networkidle');
+  // The rider zooms out with the wheel as soon as the pins show: one gesture, one request, clusters
+  // of the city.
   const map = page.getByTestId('tap-map-view');
   const box = (await map.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
