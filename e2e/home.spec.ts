@@ -82,8 +82,14 @@ test('a signed-in rider without a plan sees the buy-plan sheet and, as a first r
   await shoot(page, testInfo, 'home-without-plan');
 
   await page.getByTestId('btn-open-onboarding').click();
-  await expect(page.getByTestId('btn-next-step-tutorial')).toBeInViewport();
+  const next = page.getByTestId('btn-next-step-tutorial');
+  await expect(next).toBeInViewport();
   await shoot(page, testInfo, 'home-onboarding-guide');
+  // Next pages the guide: the second step's button follows the first's.
+  const firstStep = await next.innerText();
+  await next.click();
+  await expect(next).not.toHaveText(firstStep);
+  await shoot(page, testInfo, 'home-onboarding-guide-second-step');
 });
 
 test('a rider with a plan sees the selector, and the map cards above it', async ({ page }, testInfo) => {

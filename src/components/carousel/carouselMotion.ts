@@ -3,10 +3,19 @@
 import { Extrapolation, interpolate } from '../../platform/motion';
 import { DEVICE_WIDTH } from '../deviceDimensions';
 
+/** Every page is the screen's width. */
+export const CAROUSEL_PAGE_WIDTH = DEVICE_WIDTH;
+
+/** The scroll position at which a page is at rest. */
+export function carouselPageOffset(index: number): number {
+  'worklet';
+  return index * CAROUSEL_PAGE_WIDTH;
+}
+
 /** The scroll positions at which the previous page, this page and the next page are at rest. */
 export function getCarouselInputRange(index: number): [number, number, number] {
   'worklet';
-  return [(index - 1) * DEVICE_WIDTH, index * DEVICE_WIDTH, (index + 1) * DEVICE_WIDTH];
+  return [carouselPageOffset(index - 1), carouselPageOffset(index), carouselPageOffset(index + 1)];
 }
 
 /** Dots are 20 wide with 4 on each side: the k-th starts 4 + 28 k from the row's left edge. */

@@ -3,6 +3,7 @@ import type { FlatList, ListViewToken } from 'react-native';
 import styled from 'styled-components/native';
 
 import Animated, { type SharedValue, useAnimatedScrollHandler } from '../../platform/motion';
+import { CAROUSEL_PAGE_WIDTH, carouselPageOffset } from './carouselMotion';
 import { CustomCarouselPagination } from './CustomCarouselPagination';
 
 export { getCarouselInputRange } from './carouselMotion';
@@ -37,6 +38,14 @@ const FRAME_MS = 1000 / 60;
 
 const keyOf = ({ key }: { key: string }) => key;
 
+// The pages' places are known, not measured: react-native-web reports every page's cell at the
+// list's start, which would keep a scroll to a page and the page in view on the first.
+const pageLayout = (_data: unknown, index: number) => ({
+  length: CAROUSEL_PAGE_WIDTH,
+  offset: carouselPageOffset(index),
+  index,
+});
+
 /** A horizontal paging list whose scroll offset drives `scrollX`, with its dots over it. */
 export function Carousel<Entry extends { key: string }>({
   data,
@@ -67,6 +76,7 @@ export function Carousel<Entry extends { key: string }>({
         testID="carousel-pagination"
         data={data}
         keyExtractor={keyOf}
+        getItemLayout={pageLayout}
         renderItem={({ item, index }) => renderItem({ item, index })}
         horizontal
         pagingEnabled

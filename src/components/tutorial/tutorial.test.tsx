@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -140,7 +140,8 @@ describe('opening and closing', () => {
     await renderGuide({ startOpen: true });
     expect(label()).toHaveTextContent('', { exact: true });
     await layOutPages(4);
-    expect(label()).toHaveTextContent('Next 1');
+    // The list reports the page in view in its next batch of updates.
+    await waitFor(() => expect(label()).toHaveTextContent('Next 1'));
   });
 
   test('closed and reopened, the guide starts again on its first page, first dot active', async () => {
@@ -154,7 +155,7 @@ describe('opening and closing', () => {
     expect(label()).toHaveTextContent('', { exact: true });
     expect(dotShift()).toBe(4);
     await layOutPages(4);
-    expect(label()).toHaveTextContent('Next 1');
+    await waitFor(() => expect(label()).toHaveTextContent('Next 1'));
   });
 });
 
