@@ -1,7 +1,8 @@
 // The browser's side of the animation facility: moves are keyframes and transitions the browser
 // plays on the views' elements; a value written at once (a drag, a scroll) goes on them directly.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import AnimatedView from './AnimatedView.web';
 import { Easing as Curves, interpolate as interpolateCurve } from './curves';
@@ -40,11 +41,8 @@ export function useAnimatedStyle(updater: () => object, _deps?: unknown[]): Styl
 export function useAnimatedScrollHandler(
   handler: (event: NativeScrollEvent) => void,
 ): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  return useCallback((event) => latest.current(event.nativeEvent), []);
+  const latest = useLatestCallback(handler);
+  return useCallback((event) => latest(event.nativeEvent), [latest]);
 }
 
 /** Runs after the gesture's callback returns, as the phone runs it on the app's own thread. */
