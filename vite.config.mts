@@ -30,6 +30,9 @@ export default defineConfig({
     compileHints(),
     iconGlyphSubset(fileURLToPath(new URL('.', import.meta.url))),
   ],
+  // A JSON file (the language tables above all) ships as one JSON.parse of its text: two thirds of the
+  // bytes (gzip) of a module with an export per key, and quicker for the browser to read.
+  json: { namedExports: false, stringify: true },
   define: {
     __BUILD_SETTINGS__: JSON.stringify(buildSettings),
   },

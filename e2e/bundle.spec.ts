@@ -173,3 +173,10 @@ test('no web chunk holds gesture-handler: the web build has its own gestures and
     }
   }
 });
+
+test("a language table's chunk is its JSON text, read at once, not a module with an export per key", () => {
+  const table = chunk('en');
+  expect(table.text).toContain('JSON.parse(');
+  // A key of the table ("goToMaps") exported as a name of its own.
+  expect(table.text).not.toMatch(/ as goToMaps\b/);
+});
