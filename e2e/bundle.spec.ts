@@ -180,3 +180,8 @@ test("a language table's chunk is its JSON text, read at once, not a module with
   // A key of the table ("goToMaps") exported as a name of its own.
   expect(table.text).not.toMatch(/ as goToMaps\b/);
 });
+
+test("no web chunk holds the kit's header bar: the header's back button is the kit's icon button alone", () => {
+  // The header bar's own name for its title part.
+  expect(webChunksHolding('velcora', 'Appbar.Content')).toEqual([]);
+});

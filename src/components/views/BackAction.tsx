@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useTheme } from 'styled-components/native';
 
 import { BackSVG } from '../../assets/icons/interface';
@@ -12,14 +12,18 @@ interface BackActionProps {
 
 const ICON_BOX = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
 
-/** The stack header's left button. */
+/**
+ * The stack header's left button: the kit's header action, which is its icon button at 24 points,
+ * used on its own so the header family of the kit stays out of the app's code.
+ */
 export function BackAction({ onPress, testID, withMargin }: BackActionProps) {
   const { colors } = useTheme();
   return (
-    <Appbar.Action
+    <IconButton
       onPress={onPress}
       testID={testID}
-      color={colors.primary}
+      size={24}
+      iconColor={colors.primary}
       animated={false}
       style={withMargin ? { marginLeft: 22 } : undefined}
       icon={() => (
