@@ -74,22 +74,32 @@ test("the splash's code leaves the map out: it comes with the home's chunk, fetc
   for (const { name } of [app, home]) expect(page).toContain(preloadLink(name));
 });
 
+/**
+ * The edition's page entry and the chunks of the modules named (by the start of their file names),
+ * with every chunk they import before running.
+ */
+function chunksRunWith(edition: string, modules: string[]): Set<string> {
+  const assets = join('dist', edition, 'assets');
+  const page = readFileSync(join('dist', edition, 'index.html'), 'utf8');
+  const entry = /<script type="module" crossorigin src="\/assets\/([^"]+)"/.exec(page)?.[1];
+  const named = modules.map((module) =>
+    readdirSync(assets).find((file) => file.startsWith(`${module}-`) && file.endsWith('.js')),
+  );
+  expect([entry, ...named], edition).not.toContain(undefined);
+  const found = new Set<string>();
+  const visit = (name: string) => {
+    if (found.has(name)) return;
+    found.add(name);
+    const text = readFileSync(join(assets, name), 'utf8');
+    for (const [, imported] of text.matchAll(/(?:import|from)\s*"\.\/([^"]+\.js)"/g)) visit(imported);
+  };
+  [entry, ...named].forEach((name) => visit(name as string));
+  return found;
+}
+
 test("the code that runs before the splash's first frame leaves the HTTP client to the first request", () => {
   for (const edition of ['velcora', 'bikezaru']) {
-    const assets = join('dist', edition, 'assets');
-    const page = readFileSync(join('dist', edition, 'index.html'), 'utf8');
-    const entry = /<script type="module" crossorigin src="\/assets\/([^"]+)"/.exec(page)?.[1];
-    const app = readdirSync(assets).find((file) => file.startsWith('src-') && file.endsWith('.js'));
-    expect([entry, app], edition).not.toContain(undefined);
-    // The entry and the app's chunk, with every chunk they import before running.
-    const start = new Set<string>();
-    const visit = (name: string) => {
-      if (start.has(name)) return;
-      start.add(name);
-      const text = readFileSync(join(assets, name), 'utf8');
-      for (const [, imported] of text.matchAll(/(?:import|from)\s*"\.\/([^"]+\.js)"/g)) visit(imported);
-    };
-    [entry, app].forEach((name) => visit(name as string));
+    const start = chunksRunWith(edition, ['src']);
     // A text only axios carries (one of its error codes).
     const chunks = webChunksHolding(edition, 'ERR_BAD_REQUEST');
     expect(chunks, edition).not.toEqual([]);
@@ -184,4 +194,15 @@ test("a language table's chunk is its JSON text, read at once, not a module with
 test("no web chunk holds the kit's header bar: the header's back button is the kit's icon button alone", () => {
   // The header bar's own name for its title part.
   expect(webChunksHolding('velcora', 'Appbar.Content')).toEqual([]);
+});
+
+test("the start's chunks carry the drawings the start draws, and not the rest of their family", () => {
+  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer', 'axiosInstance']);
+  // Path data of one drawing each: the error view's (drawn when a screen's code cannot load, so it
+  // must be in already) and a refund dialog's.
+  const errorView = webChunksHolding('velcora', 'M28 144h184');
+  const refundDialog = webChunksHolding('velcora', 'm100 80 14 14 28-28');
+  expect(errorView.filter((file) => start.has(file))).not.toEqual([]);
+  expect(refundDialog).not.toEqual([]);
+  expect(refundDialog.filter((file) => start.has(file))).toEqual([]);
 });

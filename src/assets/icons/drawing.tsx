@@ -31,6 +31,11 @@ export const ARTWORK_INK = '#4A4857';
 export const ARTWORK_TINT = '#D3D1DB';
 export const ARTWORK_PAPER = '#FFFFFF';
 
+/** The frames the families draw in: a glyph's 24 grid, a scene, an onboarding page. */
+export const GLYPH = { width: 24, height: 24 };
+export const SCENE = { width: 240, height: 160 };
+export const PAGE = { width: 240, height: 180 };
+
 interface Artwork {
   /** The artwork's own size, also its coordinate space. */
   width: number;

@@ -1,0 +1,12 @@
+import { Circle, G, Path } from 'react-native-svg';
+
+import { ARTWORK_PAPER, SCENE, createDrawing, strokeOf } from '../drawing';
+import { PhoneShape } from '../parts';
+
+export const CheckClaimsSuccessSVG = createDrawing(SCENE, ({ main, second }) => (
+  <G>
+    <Circle cx={120} cy={80} r={64} fill={second} />
+    <PhoneShape x={93} y={24} scale={1.5} color={main} screen={ARTWORK_PAPER} />
+    <Path d="m106 82 10 10 20-22" {...strokeOf(main, 6)} />
+  </G>
+));

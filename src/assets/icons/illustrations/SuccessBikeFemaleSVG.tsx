@@ -1,0 +1,14 @@
+import { Circle, G, Path } from 'react-native-svg';
+
+import { SCENE, createDrawing, strokeOf } from '../drawing';
+import { BikeShape, GroundShape, PersonShape } from '../parts';
+
+export const SuccessBikeFemaleSVG = createDrawing(SCENE, ({ main, second }) => (
+  <G>
+    <Circle cx={120} cy={84} r={62} fill={second} />
+    <PersonShape x={150} y={56} scale={1.6} color={main} accent={main} />
+    <BikeShape x={40} y={96} scale={1.4} color={main} />
+    <Path d="M150 76 140 50M190 76l10-26" {...strokeOf(main, 5)} />
+    <GroundShape color={main} width={240} y={155} />
+  </G>
+));

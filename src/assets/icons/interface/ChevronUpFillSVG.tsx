@@ -1,0 +1,7 @@
+import { Path } from 'react-native-svg';
+
+import { GLYPH, createDrawing } from '../drawing';
+
+export const ChevronUpFillSVG = createDrawing(GLYPH, ({ main }) => (
+  <Path d="M6 15h12l-6-7-6 7Z" fill={main} />
+));

@@ -1,0 +1,8 @@
+import { Path } from 'react-native-svg';
+
+import { GLYPH, createDrawing } from '../drawing';
+import { STAR } from './star';
+
+export const StarFillSVG = createDrawing(GLYPH, ({ main }) => (
+  <Path d={STAR} fill={main} stroke={main} strokeWidth={1.5} strokeLinejoin="round" />
+));

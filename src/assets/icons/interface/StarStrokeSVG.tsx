@@ -1,0 +1,6 @@
+import { Path } from 'react-native-svg';
+
+import { GLYPH, createDrawing, strokeOf } from '../drawing';
+import { STAR } from './star';
+
+export const StarStrokeSVG = createDrawing(GLYPH, ({ main }) => <Path d={STAR} {...strokeOf(main, 1.5)} />);
