@@ -20,6 +20,8 @@ const edition = process.env.EDITION || 'velcora';
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+const UNSHOWN_LIBRARY_PICTURES =
+  /[\\/]node_modules[\\/](leaflet[\\/]dist[\\/]images|@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]assets)[\\/]/;
 const buildSettings = { ...readWebSettings(edition), APP_VERSION: version };
 
 export default defineConfig({
@@ -48,5 +50,10 @@ export default defineConfig({
     outDir: `dist/${edition}`,
     emptyOutDir: true,
     chunkSizeWarningLimit: 2048,
+    // Pictures the app never shows, named by its libraries: Leaflet's control and marker pictures
+    // (its style sheet) and React Navigation's header back and search icons (the app draws its own).
+    // As files, the browser fetches one only if something shows it; inlined, they came with every
+    // start, and outweighed the rest of the map's style sheet.
+    assetsInlineLimit: (file) => (UNSHOWN_LIBRARY_PICTURES.test(file) ? false : undefined),
   },
 });

@@ -206,3 +206,19 @@ test("the start's chunks carry the drawings the start draws, and not the rest of
   expect(refundDialog).not.toEqual([]);
   expect(refundDialog.filter((file) => start.has(file))).toEqual([]);
 });
+
+test('pictures the libraries name and the app never shows are files of their own, not inlined in the start', () => {
+  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer', 'axiosInstance']);
+  const sheets = readdirSync(velcoraAssets).filter((file) => file.endsWith('.css'));
+  const startText = [...start, ...sheets]
+    .map((name) => readFileSync(join(velcoraAssets, name), 'utf8'))
+    .join('\n');
+  // Leaflet's layers control picture (its style sheet) and React Navigation's header back icon.
+  for (const picture of ['layers', 'back-icon']) {
+    const file = readdirSync(velcoraAssets).find(
+      (name) => name.startsWith(`${picture}-`) && name.endsWith('.png'),
+    );
+    expect(file, picture).toBeDefined();
+    expect(startText, picture).toContain(`/assets/${file}`);
+  }
+});
