@@ -222,3 +222,11 @@ test('pictures the libraries name and the app never shows are files of their own
     expect(startText, picture).toContain(`/assets/${file}`);
   }
 });
+
+test('the start leaves the hasher to the first signed-in rider it names', () => {
+  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer', 'axiosInstance']);
+  // One of the hashing library's own messages.
+  const hasher = webChunksHolding('velcora', 'expected integer >= 0, got');
+  expect(hasher).not.toEqual([]);
+  expect(hasher.filter((file) => start.has(file))).toEqual([]);
+});

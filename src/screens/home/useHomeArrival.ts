@@ -77,7 +77,7 @@ export function useHomeArrival(): MapRegion | undefined {
   const salt = remoteConfigText(remoteConfigs, 'value_encrypt_salt');
   const email = userInfo?.email;
   useEffect(() => {
-    if (signedIn && email) trackIncogniaAccountId(email, salt);
+    if (signedIn && email) void trackIncogniaAccountId(email, salt);
   }, [signedIn, email, salt]);
 
   const regionKnown = initialRegion !== undefined;

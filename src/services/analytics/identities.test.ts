@@ -52,10 +52,10 @@ describe('identities', () => {
     expect(incognia.clearAccountId).toHaveBeenCalledTimes(1);
   });
 
-  test('the Incognia account id is the digest of the e-mail followed directly by the salt', () => {
-    trackIncogniaAccountId('Rider@Example.com', SALT);
-    trackIncogniaAccountId('rider@example.com', SALT);
-    trackIncogniaAccountId('rider@example.com', '');
+  test('the Incognia account id is the digest of the e-mail followed directly by the salt', async () => {
+    await trackIncogniaAccountId('Rider@Example.com', SALT);
+    await trackIncogniaAccountId('rider@example.com', SALT);
+    await trackIncogniaAccountId('rider@example.com', '');
     const ids = incognia.setAccountId.mock.calls.map(([id]) => id as string);
     expect(ids).toEqual([
       encryptToSha256(`Rider@Example.com${SALT}`),
@@ -64,6 +64,16 @@ describe('identities', () => {
     ]);
     for (const id of ids) expect(id).toMatch(/^[0-9a-f]{64}$/);
     expect(new Set(ids).size).toBe(3);
+  });
+
+  test('a sign-out while the hash is on its way leaves the account id cleared; the next sign-in sets it', async () => {
+    const signedIn = trackIncogniaAccountId('rider@example.com', SALT);
+    clearIncogniaAccountId();
+    await signedIn;
+    expect(incognia.setAccountId).not.toHaveBeenCalled();
+    expect(incognia.clearAccountId).toHaveBeenCalledTimes(1);
+    await trackIncogniaAccountId('rider@example.com', SALT);
+    expect(incognia.setAccountId).toHaveBeenCalledWith(encryptToSha256(`rider@example.com${SALT}`));
   });
 
   test('a sent sign-up is reported with an empty property record', () => {
@@ -76,7 +86,7 @@ describe('identities', () => {
     const linked = NativeModules.IncogniaModule;
     delete NativeModules.IncogniaModule;
     try {
-      expect(() => trackIncogniaAccountId('rider@example.com', SALT)).not.toThrow();
+      await expect(trackIncogniaAccountId('rider@example.com', SALT)).resolves.toBeUndefined();
       jest.mocked(setUserId).mockRejectedValueOnce(new Error('no app'));
       await expect(setFirebaseUser('42', 'rider@example.com')).resolves.toBeUndefined();
       expect(JSON.stringify(warn.mock.calls)).not.toContain('rider@example.com');

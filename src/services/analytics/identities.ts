@@ -1,7 +1,6 @@
 import { firebaseAnalytics } from '../../platform/analytics';
 import { attribution } from '../../platform/attribution';
 import { fraudPrevention } from '../../platform/fraudPrevention';
-import { encryptToSha256 } from './encryptToSha256';
 import { reportVendorFailure } from './reportFailure';
 
 /** Firebase Analytics' user id, then (once that is set) its user property "email"; null clears. */
@@ -31,11 +30,27 @@ function handOverToIncognia(operation: string, call: () => void): void {
   }
 }
 
-/** Incognia knows the rider by the hash of the e-mail followed directly by the salt, nothing else. */
-export function trackIncogniaAccountId(email: string, salt: string): void {
-  handOverToIncognia('trackIncogniaAccountId', () =>
-    fraudPrevention.setAccountId(encryptToSha256(email + salt)),
-  );
+// The hasher's code loads with the first signed-in rider it names: a signed-out start never needs it.
+const loadHasher = () => import('./encryptToSha256');
+
+// Counts the clears, so an id whose hash was still on its way when the rider left is never set.
+let accountIdClears = 0;
+
+/**
+ * Incognia knows the rider by the hash of the e-mail followed directly by the salt, nothing else.
+ * Settles once the id is handed over (or dropped, when a clear came first); never fails.
+ */
+export async function trackIncogniaAccountId(email: string, salt: string): Promise<void> {
+  const clearsBefore = accountIdClears;
+  try {
+    const { encryptToSha256 } = await loadHasher();
+    if (accountIdClears !== clearsBefore) return;
+    handOverToIncognia('trackIncogniaAccountId', () =>
+      fraudPrevention.setAccountId(encryptToSha256(email + salt)),
+    );
+  } catch (failure) {
+    reportVendorFailure('trackIncogniaAccountId', failure);
+  }
 }
 
 export function trackIncogniaSignup(): void {
@@ -43,5 +58,6 @@ export function trackIncogniaSignup(): void {
 }
 
 export function clearIncogniaAccountId(): void {
+  accountIdClears += 1;
   handOverToIncognia('clearIncogniaAccountId', () => fraudPrevention.clearAccountId());
 }

@@ -17,5 +17,4 @@ export {
   clearIncogniaAccountId,
 } from './identities';
 export { initAppsFlyer, type DeeplinkHandler } from './initAppsFlyer';
-export { encryptToSha256 } from './encryptToSha256';
 export { tutorialEvents } from './tutorialEvents';
