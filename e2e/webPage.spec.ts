@@ -36,6 +36,10 @@ test('the start fetches its scripts and styles with the page, once each; only th
   const later = fetched.filter((path) => !inPage.includes(path));
   expect(later.length).toBeGreaterThan(0);
   for (const path of later) expect(path).toMatch(/^\/assets\/(en|pt|es|es-AR)-[\w-]+\.js$/);
+  // The start's imports find every chunk and stylesheet they need named by the page, and add no
+  // link of their own: a stylesheet link added then would hold the home's import until it loads.
+  const links = await page.evaluate(() => document.head.querySelectorAll('link').length);
+  expect(links).toBe([...html.matchAll(/<link\b/g)].length);
 });
 
 test('the first render waits for the text table: while it is held nothing is drawn, then the home', async ({

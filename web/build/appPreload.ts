@@ -3,17 +3,41 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { startChunks } from './startChunks';
 
 /**
- * The start's chunks (and their styles) fetched with the page, run only when imported: the entry
- * imports the app only after the text tables are in, and the app the home only after its first
- * frame, and the browser would otherwise ask for each only then.
+ * The start's chunks fetched with the page, run only when imported: the entry imports the app only
+ * after the text tables are in, and the app the home only after its first frame, and the browser
+ * would otherwise ask for each only then. Their styles are the page's own stylesheets from the
+ * start, so that importing the home waits for no stylesheet's load.
+ *
+ * Vite's preload helper goes through the list of a dynamic import's chunks before it imports (a
+ * link per chunk, unless the page has one): the chunks the page already preloads are left out of
+ * those lists, so the start's own imports go straight to `import()`.
  */
 export function appPreload(): Plugin {
   let base = '/';
+  let inPage = new Set<string>();
   return {
     name: 'app-preload',
     apply: 'build',
+    config: () => ({
+      build: {
+        modulePreload: {
+          resolveDependencies: (_fileName, dependencies, { hostType }) =>
+            hostType === 'js' ? dependencies.filter((name) => !inPage.has(name)) : dependencies,
+        },
+      },
+    }),
     configResolved(config) {
       base = config.base;
+    },
+    // Before Vite's own step writes each dynamic import's list of chunks.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const entries = Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' && output.isEntry ? [output.fileName, ...output.imports] : [],
+        );
+        inPage = new Set([...entries, ...startChunks(bundle).map((chunk) => chunk.fileName)]);
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -31,7 +55,7 @@ export function appPreload(): Plugin {
           })),
           ...styles.map((fileName): HtmlTagDescriptor => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: href(fileName) },
+            attrs: { rel: 'stylesheet', crossorigin: '', href: href(fileName) },
             injectTo: 'head',
           })),
         ];
