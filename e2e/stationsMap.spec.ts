@@ -38,6 +38,9 @@ const shown = (page: Page, testID: string) =>
 const labelsOf = (pins: Locator) =>
   pins.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
 
+/** The pins show pictures: copies of their looks' views stand in only until the pictures are drawn. */
+const picturesDrawn = (page: Page) => expect(page.locator('.app-map-marker-copy')).toHaveCount(0);
+
 /** Waits for the map to come to rest on the region of a new map-spots request and its answer drawn. */
 async function waitForNewQuery(before: number): Promise<MapSpotsQuery> {
   await expect.poll(async () => (await mapSpotsQueries()).length, { timeout: 5000 }).toBeGreaterThan(before);
@@ -110,6 +113,7 @@ test('a station pin is one picture of its look, sharp at the pixel ratio, kept u
 }, testInfo) => {
   await page.goto(APP);
   await expect(shown(page, BIKE_PIN).first()).toBeVisible({ timeout: 8000 });
+  await picturesDrawn(page);
   const pin = await pinAtCentre(page, shown(page, BIKE_PIN));
   await expect(pin).toHaveAttribute('role', 'button');
   await expect(pin).toHaveAttribute('aria-label', /^(\+?\d+|--)$/);
@@ -159,11 +163,75 @@ test('a station pin is one picture of its look, sharp at the pixel ratio, kept u
   await expect(standIn).toHaveCSS('opacity', '0');
 });
 
+test("the first pins show at once as copies of their looks' views, pressable, then as pictures in their places", async ({
+  page,
+}) => {
+  // The pictures wait for their fonts: held back, the copies stay until the test lets them go.
+  await page.addInitScript(() => {
+    const load = document.fonts.load.bind(document.fonts);
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    Object.assign(window, { releaseFonts: release });
+    document.fonts.load = (...args) => released.then(() => load(...args));
+  });
+  await page.goto(APP);
+  const pins = shown(page, BIKE_PIN);
+  await expect(pins.first()).toBeVisible({ timeout: 8000 });
+  const boxesOf = () =>
+    pins.evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const copy = element.classList.contains('app-map-marker-copy');
+        return {
+          copy,
+          shows: copy
+            ? element.childElementCount
+            : getComputedStyle(element).backgroundImage.startsWith('url("data:image/png'),
+          role: element.getAttribute('role'),
+          label: element.getAttribute('aria-label'),
+          place: [x, y, width, height].map(Math.round).join(','),
+        };
+      }),
+    );
+  const copies = await boxesOf();
+  expect(copies.length).toBeGreaterThan(1);
+  for (const copy of copies) {
+    expect(copy).toMatchObject({
+      copy: true,
+      shows: 1,
+      role: 'button',
+      label: expect.stringMatching(/^(\+?\d+|--)$/),
+    });
+  }
+  // Within a copy only the marker carries a test id: the view's own stay in the studio.
+  await expect(page.locator('.app-map-marker-copy [data-testid]')).toHaveCount(0);
+
+  // A copy takes the station's press as its picture will: the station's detail, the map centred on it.
+  const before = (await mapSpotsQueries()).length;
+  await pins.first().click();
+  await expect
+    .poll(async () => (await sandbox.requests('/legacy/stations/v1/1/get/')).length, { timeout: 5000 })
+    .toBe(1);
+  await waitForNewQuery(before);
+  await page.waitForTimeout(300);
+  const shownAtRest = await boxesOf();
+  expect(shownAtRest.every((pin) => pin.copy)).toBe(true);
+
+  await page.evaluate(() => (window as unknown as { releaseFonts: () => void }).releaseFonts());
+  await picturesDrawn(page);
+  const pictures = await boxesOf();
+  const standing = (boxes: typeof pictures) =>
+    boxes.map(({ label, place, role }) => `${place} ${role} ${label}`).sort();
+  expect(standing(pictures)).toEqual(standing(shownAtRest));
+  for (const picture of pictures) expect(picture).toMatchObject({ copy: false, shows: true });
+});
+
 test('pins of one kind and size share their icon half pixel for pixel, whatever count each shows', async ({
   page,
 }) => {
   await page.goto(APP);
   await expect(shown(page, BIKE_PIN).first()).toBeVisible({ timeout: 8000 });
+  await picturesDrawn(page);
   // Each look's picture, read back: its size, the colour at the middle of its box's top edge (the
   // kind), its count, and the pixels of its left part, where the icon stands and no count reaches.
   const pictures = await shown(page, BIKE_PIN).evaluateAll(async (elements) => {

@@ -3,8 +3,8 @@ import { type ReactNode, useId, useLayoutEffect, useMemo, useReducer, useRef } f
 import { createPortal } from 'react-dom';
 
 import { useLeafletMap } from './leafletContext.web';
-import { type LookState, type MarkerPictures, markerPicturesOf } from './markerPictures.web';
-import type { Placement } from './pictureLayer.web';
+import { type LookState, type MarkerPictures, type ViewCopy, markerPicturesOf } from './markerPictures.web';
+import type { BoxAnchor, Placement } from './pictureLayer.web';
 import type { LatLng } from './types';
 import type { PictureAnchor, ViewPicture } from './viewPicture.web';
 
@@ -61,6 +61,16 @@ function viewBox(anchor: MarkerAnchor): HTMLElement {
   return box;
 }
 
+/** A box of the picture layer standing on its point as a picture does, a press target or an image. */
+function layerBox(className: string, label: string, pressable: boolean): HTMLElement {
+  const box = document.createElement('div');
+  const pressed = pressable ? ' app-map-marker-pressable' : '';
+  box.className = `app-map-marker app-map-marker-picture ${className}${pressed}`;
+  box.setAttribute('role', pressable ? 'button' : 'img');
+  if (label) box.setAttribute('aria-label', label);
+  return box;
+}
+
 const PICTURES_OF = new WeakMap<Element, ViewPicture>();
 
 /** The picture an element of the marker pane shows, if it shows one. */
@@ -71,14 +81,31 @@ export const pictureShownBy = (element: Element): ViewPicture | undefined => PIC
  * and image come from the look's class, so that 2,000 of them share one image and one rule.
  */
 function pictureBox(picture: ViewPicture, pictures: MarkerPictures, pressable: boolean): HTMLElement {
-  const box = document.createElement('div');
-  const pressed = pressable ? ' app-map-marker-pressable' : '';
-  box.className = `app-map-marker app-map-marker-picture ${pictures.classOf(picture)}${pressed}`;
-  box.setAttribute('role', pressable ? 'button' : 'img');
-  if (picture.label) box.setAttribute('aria-label', picture.label);
+  const box = layerBox(pictures.classOf(picture), picture.label, pressable);
   PICTURES_OF.set(box, picture);
   return box;
 }
+
+/**
+ * A copy of the look's view in the studio, in a box of the picture layer of the view's size, until
+ * the picture is drawn: the same elements and styles, read by assistive tech as the picture is.
+ */
+function copyBox({ view, width, height, label }: ViewCopy, pressable: boolean): HTMLElement {
+  const box = layerBox('app-map-marker-copy', label, pressable);
+  Object.assign(box.style, { width: `${width}px`, height: `${height}px` });
+  const copy = view.cloneNode(true) as HTMLElement;
+  copy.setAttribute('aria-hidden', 'true');
+  // The marker's test id goes on the box, as on a picture; the view's own stay with the view.
+  for (const part of [copy, ...copy.querySelectorAll('[data-testid]')]) part.removeAttribute('data-testid');
+  box.appendChild(copy);
+  return box;
+}
+
+/** Where the point lies in a copy's box: as the view stands on it, like a live marker's. */
+const copyAnchor = ({ width, height }: ViewCopy, anchor: MarkerAnchor): BoxAnchor => ({
+  anchorX: width / 2,
+  anchorY: anchor === 'bottom' ? height : height / 2,
+});
 
 const MARKER_PANE = 'markerPane';
 const LIVE: LookState = { kind: 'live' };
@@ -177,16 +204,26 @@ export function LeafletMarker({
   const pictures = markerPicturesOf(map);
   const state = useLookState(pictures, look);
   const picture = state.kind === 'drawn' ? state.picture : undefined;
+  const copied = state.kind === 'copied' ? state.copy : undefined;
   const live = state.kind === 'live';
-  const drawing = state.kind === 'drawing' && state.marker === marker;
+  const drawing = (state.kind === 'drawing' || state.kind === 'copied') && state.marker === marker;
   const inStudio = drawing || (state.kind === 'drawn' && state.studio === marker);
   const pressable = onPress !== undefined;
   // The anchor is the marker's for its life, as on the phone.
   const element = useMemo(
-    () => (picture ? pictureBox(picture, pictures, pressable) : live ? viewBox(anchor) : undefined),
+    () =>
+      picture
+        ? pictureBox(picture, pictures, pressable)
+        : copied
+          ? copyBox(copied, pressable)
+          : live
+            ? viewBox(anchor)
+            : undefined,
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [picture, live, pictures, pressable],
+    [picture, copied, live, pictures, pressable],
   );
+  // Where the point lies in the picture layer's box, when the marker shows one.
+  const layerAnchor: BoxAnchor | undefined = picture ?? (copied && copyAnchor(copied, anchor));
   const studioBox = useRef<HTMLDivElement>(null);
 
   // A look no marker draws yet is taken by the first of its markers to commit, which hears of it at
@@ -202,9 +239,10 @@ export function LeafletMarker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawing, look, pictures, marker]);
 
-  // On the element that carries the count: the picture, or the view itself (its box has no size).
+  // On the element that carries the count: the layer's box, or the live view itself (its box has no
+  // size).
   useLayoutEffect(() => {
-    const carrier = picture ? element : element?.firstElementChild;
+    const carrier = layerAnchor ? element : element?.firstElementChild;
     if (!carrier) return;
     if (testID) carrier.setAttribute('data-testid', testID);
     else carrier.removeAttribute('data-testid');
@@ -223,8 +261,8 @@ export function LeafletMarker({
   useLayoutEffect(() => {
     if (!element) return undefined;
     shown.current = current;
-    const placement = picture
-      ? pictures.layer.place(element, picture, current, () => press.current)
+    const placement = layerAnchor
+      ? pictures.layer.place(element, layerAnchor, current, () => press.current)
       : placeView(map, element, pane, current, pressable, () => press.current);
     placed.current = placement;
     return () => {

@@ -2,23 +2,55 @@ import type { Map as LeafletMap } from 'leaflet';
 
 import { renderNow } from '../renderNow';
 import { PictureLayer } from './pictureLayer.web';
-import { type PictureAnchor, type ViewPicture, pictureOfView } from './viewPicture.web';
+import {
+  type PictureAnchor,
+  type ViewPicture,
+  fontsReadyFor,
+  labelOfView,
+  pictureOfView,
+} from './viewPicture.web';
 import { whenIdle } from './whenIdle.web';
 
 /**
- * Where a look stands: no one draws it yet; one marker renders its view in the studio to draw it;
- * drawn (every marker of the look shows the picture; the marker that drew it keeps its view in the
- * studio until the page is idle); or it could not be drawn, and every marker renders its own view.
+ * Where a look stands: no one draws it yet; one marker renders its view in the studio to draw it
+ * (meanwhile every marker of the look may show a copy of that view: `copied`); drawn (every marker
+ * of the look shows the picture; the marker that drew it keeps its view in the studio until the
+ * page is idle); or it could not be drawn, and every marker renders its own view.
  */
 export type LookState =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'drawing'; readonly marker: string }
+  | { readonly kind: 'copied'; readonly marker: string; readonly copy: ViewCopy }
   | { readonly kind: 'drawn'; readonly picture: ViewPicture; readonly studio?: string }
   | { readonly kind: 'live' };
 
 const WAITING: LookState = { kind: 'waiting' };
 /** How long drawn views may wait in the studio for an idle moment before they leave. */
 const STUDIO_LEAVE_WAIT_MS = 1000;
+/**
+ * Up to this many markers show copies of their looks' views while the pictures are drawn: a copy
+ * costs the page a dozen elements, so many markers wait for their pictures instead.
+ */
+const MOST_MARKERS_COPIED = 100;
+
+/** What the markers of a look show while its picture is drawn: copies of its view. */
+export interface ViewCopy {
+  view: HTMLElement;
+  /** The view's size in CSS pixels. */
+  width: number;
+  height: number;
+  label: string;
+}
+
+interface Drawing {
+  look: string;
+  marker: string;
+  view: HTMLElement;
+}
+
+/** Answers after the page has painted its next frame. */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
  * The pictures of one map's marker looks. A look is drawn once, from the view its first marker
@@ -34,6 +66,9 @@ export class MarkerPictures {
   private readonly sheet = new CSSStyleSheet();
   private readonly classes = new Map<ViewPicture, string>();
   private studioLeaves: (() => void) | undefined;
+  /** The views the commit under way gives to be drawn, and when their copies are painted. */
+  private readonly toCopy: Drawing[] = [];
+  private copiesPainted: Promise<void> | undefined;
 
   constructor(
     readonly studio: HTMLElement,
@@ -63,12 +98,17 @@ export class MarkerPictures {
     return true;
   }
 
-  /** The claiming marker's view, rendered in the studio, drawn into the look's picture. */
+  /**
+   * The claiming marker's view, rendered in the studio, drawn into the look's picture. When few
+   * markers wait, they show copies of the views first and the pictures are drawn after that paint:
+   * drawing costs more than the pins' first frame.
+   */
   async draw(look: string, marker: string, view: Element | null, anchor: PictureAnchor): Promise<void> {
     let next: LookState;
     this.drawings += 1;
     try {
       if (!(view instanceof HTMLElement)) throw new Error('The look renders no view');
+      await this.copyFirst({ look, marker, view });
       next = { kind: 'drawn', picture: await pictureOfView(view, anchor), studio: marker };
     } catch (error) {
       // A view that left before it was drawn is drawn by the next marker of the look.
@@ -76,8 +116,7 @@ export class MarkerPictures {
       if (next.kind === 'live') console.warn(`The map draws the look "${look}" live:`, error);
     }
     this.drawings -= 1;
-    const state = this.stateOf(look);
-    if (state.kind === 'drawing' && state.marker === marker) {
+    if (this.isDrawnBy(look, marker)) {
       this.states.set(look, next);
       this.drawn.add(look);
     }
@@ -109,8 +148,37 @@ export class MarkerPictures {
 
   /** The claiming marker left before its view was drawn: the next one takes the look. */
   release(look: string, marker: string): void {
+    if (this.isDrawnBy(look, marker)) this.set(look, WAITING);
+  }
+
+  private isDrawnBy(look: string, marker: string): boolean {
     const state = this.stateOf(look);
-    if (state.kind === 'drawing' && state.marker === marker) this.set(look, WAITING);
+    return (state.kind === 'drawing' || state.kind === 'copied') && state.marker === marker;
+  }
+
+  /**
+   * The views given in one commit are copied together, once it is over (every marker has heard of
+   * its look by then), when few markers wait for them and their fonts are in; answers once the
+   * copies are painted, or at once when there are none.
+   */
+  private copyFirst(drawing: Drawing): Promise<void> {
+    this.toCopy.push(drawing);
+    this.copiesPainted ??= Promise.resolve().then(() => {
+      this.copiesPainted = undefined;
+      const views = this.toCopy.splice(0).filter((each) => this.isDrawnBy(each.look, each.marker));
+      const waiting = views.reduce((sum, each) => sum + (this.listeners.get(each.look)?.size ?? 0), 0);
+      if (views.length === 0 || waiting > MOST_MARKERS_COPIED) return undefined;
+      if (!views.every((each) => fontsReadyFor(each.view))) return undefined;
+      // One render shows every copy: they are what the page is waiting to paint.
+      renderNow(() => {
+        for (const { look, marker, view } of views) {
+          const { width, height } = view.getBoundingClientRect();
+          this.set(look, { kind: 'copied', marker, copy: { view, width, height, label: labelOfView(view) } });
+        }
+      });
+      return afterNextPaint();
+    });
+    return this.copiesPainted;
   }
 
   dispose(): void {

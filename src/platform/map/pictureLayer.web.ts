@@ -10,10 +10,13 @@ export interface Placement {
   remove(): void;
 }
 
+/** Where a box's point lies in it, in CSS pixels from its top left. */
+export type BoxAnchor = Pick<ViewPicture, 'anchorX' | 'anchorY'>;
+
 interface Placed {
   latitude: number;
   longitude: number;
-  picture: ViewPicture;
+  anchor: BoxAnchor;
   press: () => (() => void) | undefined;
 }
 
@@ -47,7 +50,7 @@ export class PictureLayer {
   /** Shows the box on the point; `press` answers the marker's latest press handler. */
   place(
     box: HTMLElement,
-    picture: ViewPicture,
+    anchor: BoxAnchor,
     {
       latitude,
       longitude,
@@ -56,7 +59,7 @@ export class PictureLayer {
     }: { latitude: number; longitude: number; opacity: number; zIndex: number },
     press: () => (() => void) | undefined,
   ): Placement {
-    const placed: Placed = { latitude, longitude, picture, press };
+    const placed: Placed = { latitude, longitude, anchor, press };
     this.placed.set(box, placed);
     this.locate(box, placed);
     if (opacity !== 1) box.style.opacity = String(opacity);
@@ -88,10 +91,10 @@ export class PictureLayer {
     this.holder.remove();
   }
 
-  // A picture lies in the holder's one grid cell, moved to its point by its margins.
-  private position(box: HTMLElement, { picture }: Placed, point: Point) {
-    box.style.marginLeft = `${point.x - picture.anchorX}px`;
-    box.style.marginTop = `${point.y - picture.anchorY}px`;
+  // A box lies in the holder's one grid cell, moved to its point by its margins.
+  private position(box: HTMLElement, { anchor }: Placed, point: Point) {
+    box.style.marginLeft = `${point.x - anchor.anchorX}px`;
+    box.style.marginTop = `${point.y - anchor.anchorY}px`;
   }
 
   // A map not placed yet has no points: its first placement's viewreset places every picture, as

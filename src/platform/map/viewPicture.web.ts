@@ -45,8 +45,7 @@ export async function pictureOfView(view: HTMLElement, anchor: PictureAnchor): P
   const bounds: Bounds = { left: frame.left, top: frame.top, right: frame.right, bottom: frame.bottom };
   const draws: Draw[] = [];
   const icons: Promise<void>[] = [];
-  const texts: string[] = [];
-  collect(view, { draws, icons, texts, bounds });
+  collect(view, { draws, icons, bounds });
   await Promise.all(icons);
 
   // Whole CSS pixels from the anchor to each edge, so that the image stands on its point exactly.
@@ -76,8 +75,34 @@ export async function pictureOfView(view: HTMLElement, anchor: PictureAnchor): P
     height,
     anchorX,
     anchorY,
-    label: texts.join(' '),
+    label: labelOfView(view),
   };
+}
+
+/** The texts the view shows, in order, for assistive tech: those of its shown parts. */
+export function labelOfView(view: HTMLElement): string {
+  const texts: string[] = [];
+  const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    if (text && node.parentElement && shownWithin(node.parentElement, view)) texts.push(text);
+  }
+  return texts.join(' ');
+}
+
+/** The fonts of the view's texts are in: its texts show as they will be drawn. */
+export const fontsReadyFor = (view: HTMLElement): boolean =>
+  [...fontsOf(view)].every((font) => document.fonts.check(font));
+
+/** A part of the view that shows nothing, nor do its own parts. */
+const hides = (style: CSSStyleDeclaration) =>
+  style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0;
+
+function shownWithin(element: Element, view: HTMLElement): boolean {
+  for (let each: Element | null = element; each; each = each === view ? null : each.parentElement) {
+    if (hides(getComputedStyle(each))) return false;
+  }
+  return true;
 }
 
 /**
@@ -117,7 +142,6 @@ function keptCache<Value>(limit: number) {
 interface Collected {
   draws: Draw[];
   icons: Promise<void>[];
-  texts: string[];
   bounds: Bounds;
 }
 
@@ -144,10 +168,9 @@ function grow(bounds: Bounds, rect: DOMRect) {
 
 function collect(element: Element, into: Collected) {
   const style = getComputedStyle(element);
-  if (style.display === 'none' || style.visibility === 'hidden') return;
+  if (hides(style)) return;
   const rect = element.getBoundingClientRect();
   const opacity = Number(style.opacity);
-  if (opacity === 0) return;
   if (opacity < 1) into.draws.push((context) => (context.save(), (context.globalAlpha *= opacity)));
 
   if (element instanceof SVGSVGElement) {
@@ -276,7 +299,6 @@ function collectTexts(element: Element, style: CSSStyleDeclaration, into: Collec
   const color = style.color;
   for (const node of element.childNodes) {
     if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
-    into.texts.push(node.textContent.trim());
     const range = document.createRange();
     range.selectNodeContents(node);
     const lines = range.getClientRects();
