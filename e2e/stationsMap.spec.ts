@@ -163,7 +163,7 @@ test('a station pin is one picture of its look, sharp at the pixel ratio, kept u
   await expect(standIn).toHaveCSS('opacity', '0');
 });
 
-test("the first pins show at once as copies of their looks' views, pressable, then as pictures in their places", async ({
+test("the first pins show at once as copies of their looks' views, pressable, dragged with the map, then as pictures in their places", async ({
   page,
 }) => {
   // The pictures wait for their fonts: held back, the copies stay until the test lets them go.
@@ -213,6 +213,22 @@ test("the first pins show at once as copies of their looks' views, pressable, th
     .poll(async () => (await sandbox.requests('/legacy/stations/v1/1/get/')).length, { timeout: 5000 })
     .toBe(1);
   await waitForNewQuery(before);
+  await page.waitForTimeout(300);
+
+  // A drag moves the copies with the map: the pan's stand-in holds pictures only, so the pins show
+  // themselves for this drag.
+  const beforeDrag = (await mapSpotsQueries()).length;
+  const map = (await page.getByTestId('tap-map-view').boundingBox())!;
+  const start = (await pins.first().boundingBox())!;
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 3);
+  await page.mouse.down();
+  await page.mouse.move(map.x + map.width / 2 + 40, map.y + map.height / 3 + 40, { steps: 5 });
+  const dragged = await pins.first().boundingBox();
+  expect(await pins.first().evaluate((element) => element.checkVisibility())).toBe(true);
+  expect(Math.abs(dragged!.x - start.x - 40)).toBeLessThanOrEqual(1);
+  expect(Math.abs(dragged!.y - start.y - 40)).toBeLessThanOrEqual(1);
+  await page.mouse.up();
+  await waitForNewQuery(beforeDrag);
   await page.waitForTimeout(300);
   const shownAtRest = await boxesOf();
   expect(shownAtRest.every((pin) => pin.copy)).toBe(true);

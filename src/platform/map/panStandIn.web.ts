@@ -48,6 +48,12 @@ export function attachPanStandIn(map: LeafletMap, holder: HTMLElement): () => vo
     if (!pane) return;
     waiting?.();
     waiting = undefined;
+    // Copies of looks whose pictures are not drawn yet have none in the stand-in: for this drag the
+    // pictures' holder shows every pin itself.
+    if (holder.querySelector('.app-map-marker-copy')) {
+      dragging = true;
+      return;
+    }
     if (!ready) prepare();
     dragging = true;
     pane.classList.add(PANNING);
