@@ -6,6 +6,7 @@ import {
   type HomeMapQueryValue,
   type HomeMapSpotsActions,
   type HomeMapSpotsValue,
+  useHomeMapBody,
   useHomeMapQuery,
   useHomeMapSpots,
   useHomeMapSpotsActions,
@@ -35,7 +36,14 @@ import {
 } from './unlock';
 
 export { MOCK_STATION } from './station';
-export { useHomeCamera, useHomeMapQuery, useHomeMapSpots, useHomeMapSpotsActions, useHomePinCount };
+export {
+  useHomeCamera,
+  useHomeMapBody,
+  useHomeMapQuery,
+  useHomeMapSpots,
+  useHomeMapSpotsActions,
+  useHomePinCount,
+};
 export { useHomeSheetHeight, useHomeSheetHeightActions, useHomeStation, useHomeStationActions };
 export { useHomeUnlock, useHomeUnlockActions };
 

@@ -70,6 +70,7 @@ export interface HomeMapSpotsActions {
 const SpotsContext = createContext<HomeMapSpotsValue | undefined>(undefined);
 const PinCountContext = createContext<PinCountChoice | undefined>(undefined);
 const QueryContext = createContext<HomeMapQueryValue | undefined>(undefined);
+const MapBodyContext = createContext<{ mapBody?: MapSpotsQuery } | undefined>(undefined);
 const ActionsContext = createContext<HomeMapSpotsActions | undefined>(undefined);
 
 /** Keeps the held list, and with it what the map has drawn, when the new one has the same content. */
@@ -148,6 +149,7 @@ export function HomeMapSpotsProvider({ children }: { children?: ReactNode }) {
     [clusters, stations, specialStations, renderSpecialStations, optionsIndex],
   );
   const query = useMemo(() => ({ mapBody, regionChanged }), [mapBody, regionChanged]);
+  const body = useMemo(() => ({ mapBody }), [mapBody]);
   const actions = useMemo(
     () => ({
       handleGetMapSpots,
@@ -162,9 +164,11 @@ export function HomeMapSpotsProvider({ children }: { children?: ReactNode }) {
   return (
     <ActionsContext.Provider value={actions}>
       <QueryContext.Provider value={query}>
-        <PinCountContext.Provider value={optionsIndex}>
-          <SpotsContext.Provider value={spots}>{children}</SpotsContext.Provider>
-        </PinCountContext.Provider>
+        <MapBodyContext.Provider value={body}>
+          <PinCountContext.Provider value={optionsIndex}>
+            <SpotsContext.Provider value={spots}>{children}</SpotsContext.Provider>
+          </PinCountContext.Provider>
+        </MapBodyContext.Provider>
       </QueryContext.Provider>
     </ActionsContext.Provider>
   );
@@ -174,5 +178,10 @@ export const useHomeMapSpots = () => requireSlice(useContext(SpotsContext), 'use
 /** What the station pins count, alone: a map-spots answer does not render its readers. */
 export const useHomePinCount = () => requireSlice(useContext(PinCountContext), 'useHomePinCount');
 export const useHomeMapQuery = () => requireSlice(useContext(QueryContext), 'useHomeMapQuery');
+/**
+ * The held query alone: the refresh button's turn, which sets and clears the request flag around
+ * every request, does not render its readers.
+ */
+export const useHomeMapBody = () => requireSlice(useContext(MapBodyContext), 'useHomeMapBody');
 export const useHomeMapSpotsActions = () =>
   requireSlice(useContext(ActionsContext), 'useHomeMapSpotsActions');

@@ -10,7 +10,7 @@ import { VISITOR, WITH_PLAN, renderHomeMap, type HomeMap } from '../../../../../
 import { renderOnHome } from '../../../../../jest/renderOnHome';
 import { withSandbox } from '../../../../../jest/withSandbox';
 import { DELTA_LOCATION } from '../../../../constants/map';
-import { useHomePinCount } from '../../../../contexts/homeScreenState';
+import { useHomeMapBody, useHomePinCount } from '../../../../contexts/homeScreenState';
 import type { MapRegion } from '../../../../platform/map';
 import type { MapSpotsQuery } from '../../../../types/stations';
 import { MapView } from './MapView';
@@ -378,4 +378,28 @@ test('a map-spots answer renders the pins, not the readers of the pin count choi
   expect(countRenders).toBe(before);
   await act(async () => home.state().setOptionsIndex(1));
   expect(countRenders).toBeGreaterThan(before);
+});
+
+test("the refresh turn's request flag does not render the readers of the held query", async () => {
+  const held: (MapSpotsQuery | undefined)[] = [];
+  function HeldQueryReader() {
+    held.push(useHomeMapBody().mapBody);
+    return null;
+  }
+  home = await renderOnHome(
+    <>
+      <MapView testID="tap-map-view" />
+      <HeldQueryReader />
+    </>,
+  );
+  mapDouble.emitRegionChangeComplete(STREET);
+  await waitFor(() => expect(bikePins().length).toBeGreaterThan(0));
+  expect(held.at(-1)).toEqual(mapSpotsQueryOfRegion(STREET));
+  const before = held.length;
+  // What the refresh button does once it has turned for the request.
+  await act(async () => home.state().setRegionChanged(false));
+  expect(home.state().regionChanged).toBe(false);
+  expect(held).toHaveLength(before);
+  mapDouble.emitRegionChangeComplete(regionAtZoom(RIO_CENTRE, 16));
+  await waitFor(() => expect(held.at(-1)).toEqual(mapSpotsQueryOfRegion(regionAtZoom(RIO_CENTRE, 16))));
 });

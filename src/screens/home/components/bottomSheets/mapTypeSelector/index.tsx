@@ -5,7 +5,7 @@ import { SearchSVG } from '../../../../../assets/icons';
 import { AccentButtonContained, DEVICE_WIDTH } from '../../../../../components';
 import { MIN_ZOOM_UNLOCK_BIKE } from '../../../../../constants/map';
 import {
-  useHomeMapQuery,
+  useHomeMapBody,
   useHomeMapSpotsActions,
   useHomePinCount,
   useHomeUnlock,
@@ -53,7 +53,7 @@ export function MapTypeSelector() {
   const { remoteConfigs } = useRemoteConfig();
   const optionsIndex = useHomePinCount();
   const { setOptionsIndex } = useHomeMapSpotsActions();
-  const { mapBody } = useHomeMapQuery();
+  const { mapBody } = useHomeMapBody();
   const { renderQRCodeButton } = useHomeUnlock();
   const { handleCheckToShowQRCodeButton, handleQRCodePress } = useHomeUnlockActions();
   const barOffset = useSharedValue(0);
