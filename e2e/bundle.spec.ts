@@ -110,14 +110,25 @@ test("the code that runs before the splash's first frame leaves the HTTP client 
   }
 });
 
-test("no web chunk holds the phone's animation runtime: the browser plays the moves itself", () => {
-  for (const edition of ['velcora', 'bikezaru']) {
-    // Texts that only reanimated and worklets carry (the prefix of their messages).
-    for (const marker of ['[Reanimated]', '[Worklets]']) {
-      expect(bundleText(edition), `${edition} ${marker}`).not.toContain(marker);
+// Texts that only each phone runtime carries: its message prefixes and log tags.
+const PHONE_RUNTIMES = [
+  {
+    runtime: 'reanimated and worklets: the browser plays the moves itself',
+    markers: ['[Reanimated]', '[Worklets]'],
+  },
+  {
+    runtime: 'gesture-handler: the web build has its own gestures and buttons',
+    markers: ['[react-native-gesture-handler]', '[Gesture Handler]'],
+  },
+];
+
+for (const { runtime, markers } of PHONE_RUNTIMES) {
+  test(`no web chunk holds ${runtime}`, () => {
+    for (const edition of ['velcora', 'bikezaru']) {
+      for (const marker of markers) expect(bundleText(edition), `${edition} ${marker}`).not.toContain(marker);
     }
-  }
-});
+  });
+}
 
 test("the splash's code leaves the stack's navigator and the headers out: the stack's chunk comes with the page", () => {
   const app = chunk('src');
@@ -173,15 +184,6 @@ test('a chunk that gains the compile hint keeps its source map in line: its mapp
   }
   expect(codeOf('other.js')).toBe('run();\n');
   expect(JSON.parse((bundle['home.js.map'] as { source: string }).source).mappings).toBe(';AAAA');
-});
-
-test('no web chunk holds gesture-handler: the web build has its own gestures and buttons', () => {
-  for (const edition of ['velcora', 'bikezaru']) {
-    // Texts that only gesture-handler carries: its message prefix and its log tag.
-    for (const marker of ['[react-native-gesture-handler]', '[Gesture Handler]']) {
-      expect(bundleText(edition), `${edition} ${marker}`).not.toContain(marker);
-    }
-  }
 });
 
 test("a language table's chunk is its JSON text, read at once, not a module with an export per key", () => {
