@@ -9,6 +9,7 @@ import { appPreload } from './web/build/appPreload';
 import { compileHints } from './web/build/compileHints';
 import { fontFaces } from './web/build/fontFaces';
 import { iconGlyphSubset } from './web/build/iconGlyphSubset';
+import { startTexts } from './web/build/startTexts';
 
 const require = createRequire(import.meta.url);
 const { readWebSettings } = require('./scripts/editionEnv.cjs') as {
@@ -31,6 +32,7 @@ export default defineConfig({
     appPreload(),
     compileHints(),
     iconGlyphSubset(fileURLToPath(new URL('.', import.meta.url))),
+    startTexts(fileURLToPath(new URL('.', import.meta.url))),
   ],
   // A JSON file (the language tables above all) ships as one JSON.parse of its text: two thirds of the
   // bytes (gzip) of a module with an export per key, and quicker for the browser to read.

@@ -4,6 +4,10 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { EDITIONS, readEditionEnv } from '../scripts/editionEnv.cjs';
+import en from '../src/translations/en.json';
+import es from '../src/translations/es.json';
+import esAR from '../src/translations/es-AR.json';
+import pt from '../src/translations/pt.json';
 import { compileHints } from '../web/build/compileHints';
 
 // The editions are built before the tests start (e2e/serveEditions.mjs).
@@ -186,11 +190,39 @@ test('a chunk that gains the compile hint keeps its source map in line: its mapp
   expect(JSON.parse((bundle['home.js.map'] as { source: string }).source).mappings).toBe(';AAAA');
 });
 
-test("a language table's chunk is its JSON text, read at once, not a module with an export per key", () => {
-  const table = chunk('en');
-  expect(table.text).toContain('JSON.parse(');
-  // A key of the table ("goToMaps") exported as a name of its own.
-  expect(table.text).not.toMatch(/ as goToMaps\b/);
+test("a language table's parts are JSON texts, read at once, not modules with an export per key", () => {
+  for (const part of ['en-start', 'en-rest']) {
+    const table = chunk(part);
+    expect(table.text, part).toContain('JSON.parse(');
+    // A key of the table ("goToMaps") exported as a name of its own.
+    expect(table.text, part).not.toMatch(/ as goToMaps\b/);
+  }
+});
+
+/** The texts a part of a table's chunk holds: the one JSON text it parses. */
+function partTexts(name: string): Record<string, string> {
+  const quoted = /JSON\.parse\((`(?:[^`\\]|\\.)*`|"(?:[^"\\]|\\.)*")\)/.exec(chunk(name).text)?.[1];
+  expect(quoted, name).toBeDefined();
+  // The bundler writes the text as a string or template literal with no substitution: read it as one.
+  return JSON.parse(new Function(`return ${quoted as string};`)() as string) as Record<string, string>;
+}
+
+test("each table splits into the texts the start's code names and the rest, alike in every language", () => {
+  const startKeys = Object.keys(partTexts('en-start')).sort();
+  for (const [lang, table] of Object.entries({ en, pt, es, 'es-AR': esAR })) {
+    const start = partTexts(`${lang}-start`);
+    const rest = partTexts(`${lang}-rest`);
+    expect(Object.keys(start).sort(), lang).toEqual(startKeys);
+    expect({ ...start, ...rest }, lang).toEqual(table);
+    expect(
+      Object.keys(start).filter((key) => Object.hasOwn(rest, key)),
+      lang,
+    ).toEqual([]);
+  }
+  // The error view of a screen that could not load, a text built from a template's head at home
+  // (`onboardingStepTitle${key}`), and one only the notification centre names.
+  expect(startKeys).toEqual(expect.arrayContaining(['screenNotLoaded', 'onboardingStepTitle1']));
+  expect(startKeys).not.toContain('withoutNotifications');
 });
 
 test("no web chunk holds the kit's header bar: the header's back button is the kit's icon button alone", () => {

@@ -2,6 +2,7 @@ import { type Route, expect, test } from '@playwright/test';
 
 import { sandboxControl } from '../sandbox/client';
 import en from '../src/translations/en.json';
+import pt from '../src/translations/pt.json';
 import { EDITION_URLS, SANDBOX_URL } from './ports';
 import { sandboxSession, startSignedIn } from './session';
 
@@ -60,4 +61,37 @@ test('a screen whose code cannot be fetched says so, and opens once the network 
   await expect(
     page.getByTestId('view-with-notifications').or(page.getByTestId('view-without-notification')),
   ).toBeVisible();
+});
+
+test.describe('in Portuguese', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('a screen on demand waits for the texts the start left out, then shows its own', async ({
+    page,
+  }, testInfo) => {
+    await startSignedIn(page, await sandboxSession('velcora'));
+    const rest: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/(en|pt|es|es-AR)-rest-[\w-]+\.js$/, async (route) => {
+      rest.push(new URL(route.request().url()).pathname);
+      await held;
+      await route.continue();
+    });
+    await page.goto(EDITION_URLS.velcora);
+    await expect(page.getByTestId('view-home')).toBeVisible({ timeout: 10_000 });
+    // The home and its menu read only the start's texts.
+    await page.getByTestId('btn-drawer-menu').click();
+    await expect(page.getByText(pt.myTripsScreen_Title)).toBeInViewport();
+    expect(rest).toEqual([]);
+
+    await page.getByTestId('btn-navigate-to-my-trips').click();
+    await expect.poll(() => rest).toEqual([expect.stringMatching(/^\/assets\/pt-rest-/)]);
+    await expect(page.getByTestId('screen-loading')).toBeVisible();
+    await expect(page.getByTestId('screen-my-trips')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('trip-card').first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(pt.myTripsScreen_TravelTime).first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('my-trips-pt.png') });
+  });
 });

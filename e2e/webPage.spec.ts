@@ -16,7 +16,7 @@ type FaceState = { family: string; display: string; status: string; fetches: str
 test.beforeEach(() => sandbox.reset());
 test.use({ geolocation: { latitude: -22.9068, longitude: -43.1729 }, permissions: ['geolocation'] });
 
-test('the start fetches its scripts and styles with the page, once each; only the text tables come after', async ({
+test("the start fetches its scripts and styles with the page, once each; only its texts' table part comes after", async ({
   page,
 }) => {
   await page.goto(EDITION_URLS.velcora);
@@ -35,7 +35,8 @@ test('the start fetches its scripts and styles with the page, once each; only th
   // The app's chunk does not wait for the text tables to be in before the browser asks for it.
   const later = fetched.filter((path) => !inPage.includes(path));
   expect(later.length).toBeGreaterThan(0);
-  for (const path of later) expect(path).toMatch(/^\/assets\/(en|pt|es|es-AR)-[\w-]+\.js$/);
+  // The texts the start's code names, not the rest of the table.
+  expect(later).toEqual([expect.stringMatching(/^\/assets\/(en|pt|es|es-AR)-start-[\w-]+\.js$/)]);
   // The start's imports find every chunk and stylesheet they need named by the page, and add no
   // link of their own: a stylesheet link added then would hold the home's import until it loads.
   const links = await page.evaluate(() => document.head.querySelectorAll('link').length);
@@ -49,7 +50,7 @@ test('the first render waits for the text table: while it is held nothing is dra
   const held = new Promise<void>((resolve) => (release = resolve));
   const heldPaths: string[] = [];
   await page.route(
-    (url) => /^\/assets\/(en|pt|es|es-AR)-[\w-]+\.js$/.test(url.pathname),
+    (url) => /^\/assets\/(en|pt|es|es-AR)-start-[\w-]+\.js$/.test(url.pathname),
     async (route) => {
       heldPaths.push(new URL(route.request().url()).pathname);
       await held;

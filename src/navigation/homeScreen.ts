@@ -5,4 +5,4 @@ import { onDemand } from './onDemand';
  * waits for its answers (`preload`, from the root switch): the splash's first frame does not wait
  * for the map.
  */
-export const HomeDrawerScreen = onDemand(() => import('../screens/homeDrawer'));
+export const HomeDrawerScreen = onDemand(() => import('../screens/homeDrawer'), { ofTheStart: true });

@@ -1,5 +1,7 @@
 import { type ComponentType, createElement, type FunctionComponent, lazy } from 'react';
 
+import { allTranslationsReady } from '../translations';
+
 /** The failure of a component's code to load (the rider offline, as a rule), as error boundaries see it. */
 export class CodeLoadFailure extends Error {
   constructor(cause: unknown) {
@@ -42,17 +44,31 @@ const alreadyLoaded = <Props extends object>(module: Module<Props>): Promise<Mod
     Module<Props>
   >;
 
+type Options = {
+  /**
+   * A module of the start (web/build/startChunks.ts): its texts come with the start's, so it waits
+   * for its code alone.
+   */
+  ofTheStart?: boolean;
+};
+
 /**
  * A component (a screen, as a rule) whose module loads the first time it renders, or when
- * `preload` is called: its own file in the web build. Until it is in, the nearest Suspense
- * boundary shows; a load that fails is thrown as a `CodeLoadFailure` to the nearest error
- * boundary, which calls `retryFailedLoads`.
+ * `preload` is called: its own file in the web build. Until it is in, and every text with it (the
+ * start fetches only the texts its own code names), the nearest Suspense boundary shows; a load
+ * that fails is thrown as a `CodeLoadFailure` to the nearest error boundary, which calls
+ * `retryFailedLoads`.
  */
-export function onDemand<Props extends object>(load: () => Promise<Module<Props>>): OnDemandComponent<Props> {
+export function onDemand<Props extends object>(
+  load: () => Promise<Module<Props>>,
+  { ofTheStart = false }: Options = {},
+): OnDemandComponent<Props> {
   let loaded: Module<Props> | undefined;
   let early: Promise<Module<Props>> | undefined;
+  const withTexts = () =>
+    ofTheStart ? load() : Promise.all([load(), allTranslationsReady()]).then(([module]) => module);
   const fetchOnce = () => {
-    early ??= load().then(
+    early ??= withTexts().then(
       (module) => (loaded = module),
       (error: unknown) => {
         early = undefined;

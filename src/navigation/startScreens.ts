@@ -2,7 +2,7 @@ import { HomeDrawerScreen } from './homeScreen';
 import { onDemand } from './onDemand';
 
 /** The root switch's stack: its navigator with every stack route. */
-export const StackScreens = onDemand(() => import('./StackScreens'));
+export const StackScreens = onDemand(() => import('./StackScreens'), { ofTheStart: true });
 
 /**
  * Asks for the code of what a start shows after the splash, the stack and its home, and resolves

@@ -8,7 +8,7 @@ import {
   parseLanguages,
   resolveLanguage,
 } from './resolveLanguage';
-import { loadTable } from './tables';
+import { loadRestOfTable, loadTable } from './tables';
 import type { Table } from './tableTypes';
 
 export type { TranslationKey } from './keys';
@@ -44,6 +44,26 @@ function store(loaded: Table | undefined): void {
  */
 export const translationsReady: Promise<void> =
   table instanceof Promise ? table.then(store) : Promise.resolve(store(table));
+
+let rest: Promise<void> | undefined;
+
+/**
+ * Settles once every text of the language is in. In the browser the start fetches only the texts
+ * its own code names; what loads on demand (a screen, a sheet) waits for this beside its code, so it
+ * never renders a key. Fails when the rest cannot be fetched, and the next call asks again.
+ */
+export function allTranslationsReady(): Promise<void> {
+  rest ??= Promise.all([translationsReady, loadRestOfTable(fallbackChain)]).then(
+    ([, loaded]) => {
+      if (loaded) texts = { ...(texts ?? {}), ...loaded };
+    },
+    (error: unknown) => {
+      rest = undefined;
+      throw error;
+    },
+  );
+  return rest;
+}
 
 /** The value every request, hosted page and language-keyed remote value is read with. */
 export const currentLanguage: string = acceptLanguageFor(resolvedLanguage, entries, defaultLanguage);

@@ -11,3 +11,8 @@ export function loadTable(languages: readonly string[]): Table | undefined {
   const lang = languages.find((name) => Object.hasOwn(TABLES, name));
   return lang === undefined ? undefined : TABLES[lang];
 }
+
+/** Nothing: the phone's table came whole. */
+export function loadRestOfTable(_languages: readonly string[]): Table | undefined {
+  return undefined;
+}

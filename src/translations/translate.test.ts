@@ -1,5 +1,4 @@
 import en from './en.json';
-import es from './es.json';
 import pt from './pt.json';
 
 import type * as LookupModule from '.';
@@ -79,10 +78,38 @@ describe('translate and currentLanguage', () => {
 });
 
 describe("the browser's table", () => {
-  it('is the table of the first asked language that has one', async () => {
-    const { loadTable } = require('./tables.web') as typeof WebTables;
-    await expect(loadTable(['fr', 'es', 'pt'])).resolves.toEqual(es);
+  it('comes in two parts, of the first asked language that has a table', async () => {
+    // The build writes each part (web/build/startTexts.ts); here each stands in for its chunk.
+    const part = (texts: Table) => () => ({ __esModule: true, default: texts });
+    jest.doMock('./es.json?texts=start', part({ early: 'Temprano' }), { virtual: true });
+    jest.doMock('./es.json?texts=rest', part({ later: 'Tarde' }), { virtual: true });
+    const { loadTable, loadRestOfTable } = require('./tables.web') as typeof WebTables;
+    await expect(loadTable(['fr', 'es', 'pt'])).resolves.toEqual({ early: 'Temprano' });
+    await expect(loadRestOfTable(['fr', 'es', 'pt'])).resolves.toEqual({ later: 'Tarde' });
     await expect(loadTable(['fr'])).resolves.toBeUndefined();
+  });
+});
+
+describe('the texts the start leaves out', () => {
+  it('come in once asked for; a failed fetch is asked again, one that came in is not', async () => {
+    const rest = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ later: 'Tarde' });
+    let lookup: Lookup | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./tables', () => ({
+        loadTable: () => Promise.resolve({ early: 'Temprano' }),
+        loadRestOfTable: rest,
+      }));
+      lookup = require('.');
+    });
+    jest.dontMock('./tables');
+    const { translate, translationsReady, allTranslationsReady } = lookup as Lookup;
+    await translationsReady;
+    expect([translate(key('early')), translate(key('later'))]).toEqual(['Temprano', 'later']);
+    await expect(allTranslationsReady()).rejects.toThrow('offline');
+    await allTranslationsReady();
+    await allTranslationsReady();
+    expect([translate(key('early')), translate(key('later'))]).toEqual(['Temprano', 'Tarde']);
+    expect(rest).toHaveBeenCalledTimes(2);
   });
 });
 

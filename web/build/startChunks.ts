@@ -1,13 +1,14 @@
 import type { Rolldown } from 'vite';
 
-type Chunk = Rolldown.OutputChunk;
+/** What the walk reads of a chunk: the written bundle's chunks and the chunks being rendered both have it. */
+type ChunkLinks = Pick<Rolldown.OutputChunk, 'type' | 'fileName' | 'imports' | 'facadeModuleId'>;
 
 /**
  * The modules a start runs, each its own chunk: the app, which the web entry imports once the text
  * tables are in (web/index.tsx), the stack and the home, which the app imports once the splash is
  * painted, and the HTTP client, which the first request imports.
  */
-const START_MODULES = [
+export const START_MODULES = [
   /\/src\/index\.tsx?$/,
   /\/src\/navigation\/StackScreens\.tsx?$/,
   /\/src\/screens\/homeDrawer\/index\.tsx?$/,
@@ -15,7 +16,10 @@ const START_MODULES = [
 ];
 
 /** The start modules' chunks and every chunk they import statically, each once, each chunk before its imports. */
-export function startChunks(bundle: Rolldown.OutputBundle): Chunk[] {
+export function startChunks<Output extends ChunkLinks | Rolldown.OutputAsset>(
+  bundle: Readonly<Record<string, Output>>,
+): Extract<Output, ChunkLinks>[] {
+  type Chunk = Extract<Output, ChunkLinks>;
   const chunks = Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk');
   const found = new Map<string, Chunk>();
   const visit = (each: Chunk) => {
@@ -23,7 +27,7 @@ export function startChunks(bundle: Rolldown.OutputBundle): Chunk[] {
     found.set(each.fileName, each);
     for (const name of each.imports) {
       const imported = bundle[name];
-      if (imported?.type === 'chunk') visit(imported);
+      if (imported?.type === 'chunk') visit(imported as Chunk);
     }
   };
   for (const module of START_MODULES) {
