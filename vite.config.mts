@@ -9,6 +9,7 @@ import { appPreload } from './web/build/appPreload';
 import { compileHints } from './web/build/compileHints';
 import { fontFaces } from './web/build/fontFaces';
 import { iconGlyphSubset } from './web/build/iconGlyphSubset';
+import { namedRequires } from './web/build/namedRequires';
 import { startTexts } from './web/build/startTexts';
 
 const require = createRequire(import.meta.url);
@@ -27,6 +28,7 @@ const buildSettings = { ...readWebSettings(edition), APP_VERSION: version };
 
 export default defineConfig({
   plugins: [
+    namedRequires(),
     reactNativeWeb(),
     fontFaces(),
     appPreload(),

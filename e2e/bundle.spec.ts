@@ -9,6 +9,7 @@ import es from '../src/translations/es.json';
 import esAR from '../src/translations/es-AR.json';
 import pt from '../src/translations/pt.json';
 import { compileHints } from '../web/build/compileHints';
+import { STYLED_BY_NAME } from '../web/build/namedRequires';
 
 // The editions are built before the tests start (e2e/serveEditions.mjs).
 function bundleText(edition: string): string {
@@ -263,4 +264,29 @@ test('the start leaves the hasher to the first signed-in rider it names', () => 
   const hasher = webChunksHolding('velcora', 'expected integer >= 0, got');
   expect(hasher).not.toEqual([]);
   expect(hasher.filter((file) => start.has(file))).toEqual([]);
+});
+
+test("a library's require of a whole package keeps only the names the library reads", () => {
+  // Texts of modules no screen runs, which such a require kept: react-native-web's switch (its
+  // thumb's shadow) and the name list of react-native-screens' index.
+  for (const marker of ['0px 1px 3px rgba(0,0,0,0.5)', 'FullWindowOverlay']) {
+    expect(webChunksHolding('velcora', marker), marker).toEqual([]);
+  }
+});
+
+test('every react-native component the app styles by name is one styled-components finds on the web', () => {
+  const styledByName = new Set<string>();
+  const visit = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name)) {
+        for (const [, name] of readFileSync(path, 'utf8').matchAll(/\bstyled\.([A-Z]\w*)/g))
+          styledByName.add(name);
+      }
+    }
+  };
+  visit('src');
+  expect(styledByName.size).toBeGreaterThan(0);
+  expect([...styledByName].filter((name) => !STYLED_BY_NAME.includes(name))).toEqual([]);
 });
