@@ -290,3 +290,16 @@ test('every react-native component the app styles by name is one styled-componen
   expect(styledByName.size).toBeGreaterThan(0);
   expect([...styledByName].filter((name) => !STYLED_BY_NAME.includes(name))).toEqual([]);
 });
+
+test('the link dispatcher is a chunk of its own, which no start runs: it loads with the first link', () => {
+  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer', 'axiosInstance']);
+  expect(start.has(chunk('deeplink').name)).toBe(false);
+});
+
+test("the route's path decoder comes with the route search, not with the start", () => {
+  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer', 'axiosInstance']);
+  // One of the decoder library's own messages.
+  const decoder = webChunksHolding('velcora', 'Input must be a GeoJSON LineString');
+  expect(decoder).toEqual([chunk('searchDestination').name]);
+  expect(start.has(chunk('searchDestination').name)).toBe(false);
+});

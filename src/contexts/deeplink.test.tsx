@@ -256,6 +256,22 @@ describe('links that do nothing', () => {
   });
 });
 
+test("a link while the dispatcher's code cannot be fetched does nothing, and does not fail", async () => {
+  await signIn();
+  await renderDispatcher({ userHasPlan: true });
+  jest.doMock('../services/deeplink', () => {
+    throw new Error('offline');
+  });
+  try {
+    await follow('velcora://my-plans');
+    expect(history()).toEqual(HOME_ONLY);
+  } finally {
+    jest.dontMock('../services/deeplink');
+  }
+  await follow('velcora://my-plans');
+  expect(shown()?.name).toBe('PlanManagementScreen');
+});
+
 describe('links while signed out', () => {
   test('are held, the last one winning, and replayed once after sign-in', async () => {
     await renderDispatcher();

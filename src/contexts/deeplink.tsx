@@ -11,7 +11,6 @@ import {
 
 import { PopupDialog } from '../components/dialogs/popupDialog';
 import { LoadComponent } from '../components/loaders/LoadComponent';
-import { dispatchDeeplink } from '../services/deeplink';
 import { DEEPLINK_ACTIONS } from './deeplinkActions';
 import { useGlobalNotification } from './globalNotification';
 import { useRemoteConfig } from './remoteConfig';
@@ -25,6 +24,9 @@ export interface DeeplinkContextValue {
 }
 
 const DeeplinkContext = createContext<DeeplinkContextValue | undefined>(undefined);
+
+// The dispatcher and its parsers load with the first link: a start from the app's own page has none.
+const loadDispatcher = () => import('../services/deeplink');
 
 /** The one dispatcher of deep links, and the loading popup of the unlocks they start. */
 export function DeeplinkProvider({ children }: { children?: ReactNode }) {
@@ -42,14 +44,19 @@ export function DeeplinkProvider({ children }: { children?: ReactNode }) {
   }, [remoteConfigs, userHasPlan]);
 
   const runDeeplink = useCallback(
-    (url: string | null | undefined) =>
-      dispatchDeeplink(url, {
+    async (url: string | null | undefined) => {
+      const situation = {
         ...current.current,
         notifications,
         actions: DEEPLINK_ACTIONS,
         setPopupVisible,
         setStoredDeeplinkUrl,
-      }),
+      };
+      // When its code cannot be fetched (offline, as a rule), the link does nothing, as one that
+      // cannot be followed.
+      const dispatcher = await loadDispatcher().catch(() => undefined);
+      await dispatcher?.dispatchDeeplink(url, situation);
+    },
     [notifications],
   );
 

@@ -12,19 +12,22 @@ import {
 
 import { type RouteSteps, STEP_SLIDE_DURATION_MS } from '../../constants/routes';
 import { logEvent } from '../../services/analytics';
-import type { Coordinates, DecodedRouteLeg, RoutePlan } from '../../types/routes';
-import { routeOfPlan, type RouteUnlockStation } from './routeOfPlan';
+import type { Coordinates, DecodedRouteLeg } from '../../types/routes';
+import type { FollowedRoute, RouteUnlockStation } from './routeOfPlan';
 import { createSlideGuard, EMPTY_ROUTE, routeReducer } from './stepMachine';
 
-export type { RouteUnlockStation } from './routeOfPlan';
+export type { FollowedRoute, RouteUnlockStation } from './routeOfPlan';
 
 export interface RoutesContextValue {
   /** North-east and south-west corners of the route; none without a route. */
   boundaries?: Coordinates[];
   /** The route is drawn on the home map. */
   hasRoute: boolean;
-  /** Stores an accepted plan over any earlier one; false when the plan cannot be followed. */
-  populateRoute: (plan: RoutePlan) => boolean;
+  /**
+   * Stores an accepted plan over any earlier one, as `routeOfPlan` (./routeOfPlan) makes it: the
+   * screen that asks for the route decodes it, so the paths' decoder is no part of the start.
+   */
+  populateRoute: (followed: FollowedRoute) => void;
   startRoute: () => void;
   resetRoute: () => void;
   stationsID: number[];
@@ -70,12 +73,9 @@ export function RoutesProvider({ children }: { children?: ReactNode }) {
 
   // A new plan replaces a drawn or followed one as a reset would.
   const populateRoute = useCallback(
-    (plan: RoutePlan) => {
-      const stored = routeOfPlan(plan);
-      if (!stored) return false;
+    (followed: FollowedRoute) => {
       stopSlide();
-      dispatch({ type: 'populate', ...stored });
-      return true;
+      dispatch({ type: 'populate', ...followed });
     },
     [stopSlide],
   );

@@ -56,11 +56,17 @@ function unlockStationOf(station: RouteStation, systemId: number): RouteUnlockSt
   };
 }
 
+/** A plan as the route context keeps it. */
+export interface FollowedRoute {
+  route: StoredRoute;
+  unlock: RouteUnlockDetails;
+}
+
 /**
- * A plan as the route context keeps it. None for a plan that cannot be followed: no legs, a leg
- * without points, or no station to unlock at.
+ * A plan as the route context keeps it, its paths decoded. None for a plan that cannot be
+ * followed: no legs, a leg without points, or no station to unlock at.
  */
-export function routeOfPlan(plan: RoutePlan): { route: StoredRoute; unlock: RouteUnlockDetails } | undefined {
+export function routeOfPlan(plan: RoutePlan): FollowedRoute | undefined {
   const stations = Array.isArray(plan.stations) ? plan.stations : [];
   const legs = Array.isArray(plan.routes) && plan.routes.length > 0 ? decodeLegs(plan.routes) : undefined;
   if (!legs || stations.length === 0 || !plan.general_bounds) return undefined;

@@ -3,10 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ROUTE_PLAN } from '../../../jest/fixtures/routePlan';
 import { logEvent } from '../../services/analytics/logEvent';
 import { RoutesProvider, useRoutes } from '.';
+import { routeOfPlan } from './routeOfPlan';
 
 jest.mock('../../services/analytics/logEvent', () => ({ logEvent: jest.fn() }));
 
 const SLIDE_MS = 300;
+const FOLLOWED = routeOfPlan(ROUTE_PLAN)!;
 const loggedEvents = () => jest.mocked(logEvent).mock.calls;
 
 async function renderRoutes() {
@@ -17,7 +19,7 @@ async function renderRoutes() {
 async function followedRoute() {
   const routes = await renderRoutes();
   await act(async () => {
-    routes.current.populateRoute(ROUTE_PLAN);
+    routes.current.populateRoute(FOLLOWED);
   });
   await act(async () => routes.current.drawRoute());
   await act(async () => routes.current.startRoute());
@@ -36,13 +38,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('RoutesProvider', () => {
-  test('a stored plan is decoded and announced, drawn on request, and started at step 0 without an event', async () => {
+  test('a stored route is announced, drawn on request, and started at step 0 without an event', async () => {
     const routes = await renderRoutes();
-    let stored = false;
     await act(async () => {
-      stored = routes.current.populateRoute(ROUTE_PLAN);
+      routes.current.populateRoute(FOLLOWED);
     });
-    expect(stored).toBe(true);
     expect(routes.current).toMatchObject({ populatedRoute: true, hasRoute: false, stationsID: [41, 57] });
     expect(routes.current.routesInfo?.[0].route_latlong.length).toBe(4);
     await act(async () => routes.current.drawRoute());
@@ -83,7 +83,7 @@ describe('RoutesProvider', () => {
     expect(loggedEvents()).toEqual([]);
 
     await act(async () => {
-      routes.current.populateRoute(ROUTE_PLAN);
+      routes.current.populateRoute(FOLLOWED);
     });
     await act(async () => routes.current.drawRoute());
     await act(async () => routes.current.startRoute());
@@ -95,7 +95,7 @@ describe('RoutesProvider', () => {
   test('a plan stored over a followed route replaces it, to be drawn and started again', async () => {
     const routes = await followedRoute();
     await act(async () => {
-      routes.current.populateRoute({ ...ROUTE_PLAN, system_id: 5, qr_code_enabled: false });
+      routes.current.populateRoute(routeOfPlan({ ...ROUTE_PLAN, system_id: 5, qr_code_enabled: false })!);
     });
     expect(routes.current).toMatchObject({
       populatedRoute: true,
@@ -104,19 +104,5 @@ describe('RoutesProvider', () => {
       step: -1,
     });
     expect(routes.current).toMatchObject({ systemId: 5, isQrEnabled: false });
-  });
-
-  test('a plan without stations is refused and leaves the drawn route as it was', async () => {
-    const routes = await renderRoutes();
-    await act(async () => {
-      routes.current.populateRoute(ROUTE_PLAN);
-    });
-    await act(async () => routes.current.drawRoute());
-    let stored = true;
-    await act(async () => {
-      stored = routes.current.populateRoute({ ...ROUTE_PLAN, stations: [] });
-    });
-    expect(stored).toBe(false);
-    expect(routes.current).toMatchObject({ hasRoute: true, stationsID: [41, 57] });
   });
 });

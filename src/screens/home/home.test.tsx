@@ -34,6 +34,7 @@ import { translate } from '../../translations';
 import HomeDrawerScreen from '../homeDrawer';
 import { REFRESH_TURN_DURATION } from './components/floatingButtons';
 import { MIN_TOP_MARGIN } from './constants';
+import { routeOfPlan } from '../../contexts/routes/routeOfPlan';
 
 // The drawer's content is marked hidden while its slide is not committed to the test renderer.
 configure({ defaultIncludeHiddenElements: true });
@@ -515,7 +516,7 @@ describe('a drawn route', () => {
   async function drawRoute() {
     await openHome({ rider: SUBSCRIBER });
     await act(async () => {
-      seen.routes.populateRoute(PLAN);
+      seen.routes.populateRoute(routeOfPlan(PLAN)!);
     });
     await waitFor(() => expect(seen.routes.hasRoute).toBe(true));
   }

@@ -16,6 +16,7 @@ import { type RoutesContextValue, useRoutes } from '../../contexts/routes';
 import { type TripTimerValue, useTripTimer } from '../../contexts/tripTimer';
 import { navigationRef } from '../../navigation/navigationRef';
 import QRCodeScreen from '.';
+import { routeOfPlan } from '../../contexts/routes/routeOfPlan';
 
 const sandbox = withSandbox();
 const FOREIGNER = RIDERS[3];
@@ -241,7 +242,7 @@ describe('a followed route at its unlock step', () => {
   async function atUnlockStep() {
     await openQRScreen(undefined, true);
     await act(async () => {
-      route.value!.populateRoute(ROUTE_PLAN);
+      route.value!.populateRoute(routeOfPlan(ROUTE_PLAN)!);
     });
     await act(async () => route.value!.drawRoute());
     await act(async () => route.value!.startRoute());

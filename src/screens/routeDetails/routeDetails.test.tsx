@@ -8,6 +8,7 @@ import { type RoutesContextValue, useRoutes } from '../../contexts/routes';
 import { rootNavigate } from '../../navigation/rootNavigate';
 import { logEvent } from '../../services/analytics/logEvent';
 import RouteDetailsScreen from '.';
+import { routeOfPlan } from '../../contexts/routes/routeOfPlan';
 
 jest.mock('../../services/analytics/logEvent', () => ({ logEvent: jest.fn() }));
 
@@ -35,7 +36,7 @@ function RouteProviders({ children }: { children: ReactNode }) {
 async function openDetails() {
   await renderInStack({ HomeDrawerScreen: RouteProbe, RouteDetailsScreen }, undefined, RouteProviders);
   await act(async () => {
-    routes.populateRoute(ROUTE_PLAN);
+    routes.populateRoute(routeOfPlan(ROUTE_PLAN)!);
   });
   await act(async () => routes.drawRoute());
   await act(async () => routes.startRoute());

@@ -6,6 +6,7 @@ import { type InputType, InputTypes } from '../../constants/routes';
 import { useGlobalNotification } from '../../contexts/globalNotification';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
 import { useRoutes } from '../../contexts/routes';
+import { routeOfPlan } from '../../contexts/routes/routeOfPlan';
 import { logEvent } from '../../services/analytics';
 import { openMapsByAddress } from '../../services/openMaps';
 import { getLocation } from '../../services/position';
@@ -187,7 +188,9 @@ export function useDestinationSearch({ start, end }: DestinationSearchStart, fie
     const judgement = judgeRoutePlan(plan, maxWalk);
     // A plan that passes the rule but cannot be followed (no station, a leg without a path) is
     // refused like one whose walks are too long.
-    if (judgement.accepted && populateRoute(plan)) {
+    const followed = judgement.accepted ? routeOfPlan(plan) : undefined;
+    if (followed) {
+      populateRoute(followed);
       setCalculating(false);
       logEvent('ROUTE_GENERATED', {
         start_lat: origin.latitude,

@@ -13,6 +13,7 @@ import { translate } from '../../../../translations';
 import { HomeScreenPopupDialogs } from '../popupDialogs';
 import { CARD_SPACE } from './routeStages/RouteStep';
 import { HomeScreenBottomSheets } from '.';
+import { routeOfPlan } from '../../../../contexts/routes/routeOfPlan';
 
 jest.mock('../../../../services/analytics/logEvent', () => ({ logEvent: jest.fn() }));
 
@@ -40,7 +41,7 @@ async function drawnRoute(plan = ROUTE_PLAN) {
     { user: WITH_PLAN },
   );
   await act(async () => {
-    routes.populateRoute(plan);
+    routes.populateRoute(routeOfPlan(plan)!);
   });
   await act(async () => routes.drawRoute());
   jest.mocked(logEvent).mockClear();
