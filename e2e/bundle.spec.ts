@@ -221,8 +221,11 @@ test("each table splits into the texts the start's code names and the rest, alik
     ).toEqual([]);
   }
   // The error view of a screen that could not load, a text built from a template's head at home
-  // (`onboardingStepTitle${key}`), and one only the notification centre names.
-  expect(startKeys).toEqual(expect.arrayContaining(['screenNotLoaded', 'onboardingStepTitle1']));
+  // (`onboardingStepTitle${key}`), the location explainer's title (a start with no location answer
+  // shows it before the home), and a text only the notification centre names.
+  expect(startKeys).toEqual(
+    expect.arrayContaining(['screenNotLoaded', 'onboardingStepTitle1', 'locationPermissionScreenTitle']),
+  );
   expect(startKeys).not.toContain('withoutNotifications');
 });
 

@@ -91,8 +91,16 @@ test.describe('start-up with the location permission granted', () => {
 });
 
 test('without the location permission the location explainer comes first', async ({ page }, testInfo) => {
+  const tableParts: string[] = [];
+  page.on('request', (request) => {
+    const part = /\/assets\/[\w-]+-(start|rest)-[\w-]+\.js$/.exec(request.url())?.[1];
+    if (part) tableParts.push(part);
+  });
   await page.goto(APP);
   await expect(page.getByTestId(LOCATION_EXPLAINER)).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText(en.locationPermissionScreenTitle)).toBeVisible();
+  // Its texts come with the start's: it waits for no other part of the table.
+  expect(tableParts).toEqual(['start']);
   await page.screenshot({ path: testInfo.outputPath('location-explainer.png') });
 });
 

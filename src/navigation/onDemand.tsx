@@ -46,8 +46,8 @@ const alreadyLoaded = <Props extends object>(module: Module<Props>): Promise<Mod
 
 type Options = {
   /**
-   * A module of the start (web/build/startChunks.ts): its texts come with the start's, so it waits
-   * for its code alone.
+   * A module of the start, or a screen the start shows before the home (web/build/startChunks.ts):
+   * its texts come with the start's, so it waits for its code alone.
    */
   ofTheStart?: boolean;
 };

@@ -4,7 +4,7 @@ import path from 'path';
 
 import ts from 'typescript';
 
-import { START_MODULES } from '../../web/build/startChunks';
+import { SCREENS_BEFORE_HOME, START_MODULES } from '../../web/build/startChunks';
 import { type NamedTexts, keysNamed, namedTexts } from '../../web/build/startTexts';
 
 import en from './en.json';
@@ -339,8 +339,9 @@ describe("the app's code", () => {
   });
 
   test('renders what it loads on demand once its texts are in', () => {
-    const start = app.files.filter((file) => START_MODULES.some((module) => module.test(file)));
-    expect(start).toHaveLength(START_MODULES.length);
+    const modules = [...START_MODULES, ...SCREENS_BEFORE_HOME];
+    const start = app.files.filter((file) => modules.some((module) => module.test(file)));
+    expect(start).toHaveLength(modules.length);
     expect(
       loadsBeforeTheirTexts(app.program, keys, resolverOf(app.config.options), start, app.files),
     ).toEqual([]);

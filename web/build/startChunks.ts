@@ -15,9 +15,20 @@ export const START_MODULES = [
   /\/src\/services\/clients\/axiosInstance\.ts$/,
 ];
 
-/** The start modules' chunks and every chunk they import statically, each once, each chunk before its imports. */
-export function startChunks<Output extends ChunkLinks | Rolldown.OutputAsset>(
+/**
+ * Screens a start can show before the home, each loaded on demand: the location explainer (no
+ * location answer yet) and the welcome screen (a signed-out rider, while the operator sends sign-up
+ * first). Their code is not the start's, but their texts come with the start's (startTexts.ts).
+ */
+export const SCREENS_BEFORE_HOME = [
+  /\/src\/screens\/permissions\/locationPermission\/index\.tsx?$/,
+  /\/src\/screens\/init\/index\.tsx?$/,
+];
+
+/** The chunks of these modules and every chunk they import statically, each once, each chunk before its imports. */
+export function chunksRunWith<Output extends ChunkLinks | Rolldown.OutputAsset>(
   bundle: Readonly<Record<string, Output>>,
+  modules: readonly RegExp[],
 ): Extract<Output, ChunkLinks>[] {
   type Chunk = Extract<Output, ChunkLinks>;
   const chunks = Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk');
@@ -30,10 +41,15 @@ export function startChunks<Output extends ChunkLinks | Rolldown.OutputAsset>(
       if (imported?.type === 'chunk') visit(imported as Chunk);
     }
   };
-  for (const module of START_MODULES) {
+  for (const module of modules) {
     const chunk = chunks.find((each) => module.test(each.facadeModuleId ?? ''));
     if (!chunk) throw new Error(`No chunk of ${module.source} was found in the bundle`);
     visit(chunk);
   }
   return [...found.values()];
 }
+
+/** The start modules' chunks and every chunk they import statically. */
+export const startChunks = <Output extends ChunkLinks | Rolldown.OutputAsset>(
+  bundle: Readonly<Record<string, Output>>,
+) => chunksRunWith(bundle, START_MODULES);

@@ -4,7 +4,7 @@ import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
 import type { Plugin, Rolldown } from 'vite';
 
-import { startChunks } from './startChunks';
+import { SCREENS_BEFORE_HOME, START_MODULES, chunksRunWith } from './startChunks';
 
 type Table = Record<string, string>;
 type Part = 'start' | 'rest';
@@ -44,10 +44,11 @@ const split = (table: Table, keys: ReadonlySet<string>, part: Part): Table =>
   Object.fromEntries(Object.entries(table).filter(([key]) => keys.has(key) === (part === 'start')));
 
 /**
- * Each language's table in two chunks: the texts the start's code can name, fetched at start, and
- * the rest, which every screen and sheet loaded on demand waits for. The split is read from the
- * rendered start chunks' modules, so a text a start shows is never left to the second part; the
- * dev server serves each table whole as its first part.
+ * Each language's table in two chunks: the texts the start's code can name (the screens a start
+ * can show before the home included), fetched at start, and the rest, which every other screen and
+ * sheet loaded on demand waits for. The split is read from the rendered chunks' modules, so a text
+ * a start shows is never left to the second part; the dev server serves each table whole as its
+ * first part.
  */
 export function startTexts(root: string): Plugin {
   const translations = join(root, 'src', 'translations');
@@ -60,7 +61,8 @@ export function startTexts(root: string): Plugin {
   const keysOfStart = (chunks: Record<string, Rolldown.RenderedChunk>): Set<string> => {
     const named: NamedTexts = { whole: new Set(), heads: new Set() };
     const entries = Object.values(chunks).filter((chunk) => chunk.isEntry);
-    const modules = new Set([...entries, ...startChunks(chunks)].flatMap((chunk) => chunk.moduleIds));
+    const shown = chunksRunWith(chunks, [...START_MODULES, ...SCREENS_BEFORE_HOME]);
+    const modules = new Set([...entries, ...shown].flatMap((chunk) => chunk.moduleIds));
     for (const id of modules) {
       const file = relative(root, id);
       if (/^(src|web)[\\/].*\.tsx?$/.test(file)) namedTexts(id, readFileSync(id, 'utf8'), named);
