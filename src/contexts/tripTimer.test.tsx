@@ -29,11 +29,19 @@ function Probe() {
   return null;
 }
 
+const timerReads: unknown[] = [];
+/** A reader of the timer alone, so that its renders are the timer's own. */
+function TimerReader() {
+  timerReads.push(useTripTimer());
+  return null;
+}
+
 async function renderTimer(remote: Record<string, string> = { feature_trip_chronometer: '1' }) {
   setRemoteServiceAnswer(remote);
   const view = await render(
     <ContextsProvider>
       <Probe />
+      <TimerReader />
     </ContextsProvider>,
   );
   await waitFor(() => expect(seen.ready).toBe(true));
@@ -236,6 +244,28 @@ describe('stopping', () => {
     await advance(START_MS);
     await waitFor(() => expect(seen.timer.isTimerVisible).toBe(true));
     expect(seen.timer.isTimerLoadingVisible).toBe(false);
+  });
+
+  test.each([
+    [
+      'a clear with nothing held (the start clears at every run)',
+      () => act(async () => seen.timer.clearTripTimer()),
+    ],
+    [
+      'a start-poll reading that finds no trip',
+      async () => {
+        await act(async () => seen.timer.checkToShowTimer());
+        await advance(START_MS);
+        await waitFor(async () => expect(await openTripReadings()).toBe(1));
+      },
+    ],
+  ])('%s renders no reader of the timer', async (_case, happen) => {
+    await renderTimer();
+    const before = timerReads.length;
+    await happen();
+    expect(timerReads).toHaveLength(before);
+    expect(seen.timer.currentTrip).toEqual({});
+    expect(seen.timer.lastTripToReview).toEqual({});
   });
 
   test('an unmount stops every poll', async () => {

@@ -51,6 +51,17 @@ function stopTimers(timers: { current: Timer[] }) {
   timers.current = [];
 }
 
+// The state and its ref start on the same object, so that the first clear keeps it.
+const NO_TRIP: OpenTrip = Object.freeze({});
+const NO_RECEIPT: TripReceipt = Object.freeze({});
+
+/**
+ * The next held value, or the held one when both hold nothing: an empty reading or a clear that
+ * finds nothing held changes no state, so the context's readers do not render for it.
+ */
+const keepWhenBothEmpty = <T,>(held: T, next: T): T =>
+  isObjectEmpty(held) && isObjectEmpty(next) ? held : next;
+
 const TripTimerContext = createContext<TripTimerValue | undefined>(undefined);
 
 /**
@@ -65,8 +76,8 @@ export function TripTimerProvider({ children }: { children: ReactNode }) {
   const [isTimerLoadingVisible, setIsTimerLoadingVisible] = useState(false);
   const [isTimerVisible, setIsTimerVisible] = useState(false);
   const [isReceiptVisible, setIsReceiptVisible] = useState(false);
-  const [currentTrip, setCurrentTrip] = useState<OpenTrip>({});
-  const [lastTripToReview, setLastTripToReview] = useState<TripReceipt>({});
+  const [currentTrip, setCurrentTrip] = useState<OpenTrip>(NO_TRIP);
+  const [lastTripToReview, setLastTripToReview] = useState<TripReceipt>(NO_RECEIPT);
   const readingQrCode = useRef(false);
 
   // Timer callbacks read the latest values through refs, not through the render they began in.
@@ -76,8 +87,8 @@ export function TripTimerProvider({ children }: { children: ReactNode }) {
     remote.current = remoteConfigs;
     userId.current = userInfo?.id;
   }, [remoteConfigs, userInfo?.id]);
-  const trip = useRef<OpenTrip>({});
-  const receipt = useRef<TripReceipt>({});
+  const trip = useRef<OpenTrip>(NO_TRIP);
+  const receipt = useRef<TripReceipt>(NO_RECEIPT);
 
   // The start poll is the one entry of its list; the running state holds the chronometer and the end poll.
   const startPoll = useRef<Timer[]>([]);
@@ -89,12 +100,12 @@ export function TripTimerProvider({ children }: { children: ReactNode }) {
   const runGeneration = useRef(0);
 
   const holdTrip = useCallback((next: OpenTrip) => {
-    trip.current = next;
-    setCurrentTrip(next);
+    trip.current = keepWhenBothEmpty(trip.current, next);
+    setCurrentTrip(trip.current);
   }, []);
   const holdReceipt = useCallback((next: TripReceipt) => {
-    receipt.current = next;
-    setLastTripToReview(next);
+    receipt.current = keepWhenBothEmpty(receipt.current, next);
+    setLastTripToReview(receipt.current);
   }, []);
 
   const receiptParams = useCallback(
