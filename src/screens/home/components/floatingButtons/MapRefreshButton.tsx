@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { RefreshSVG } from '../../../../assets/icons';
@@ -49,13 +49,14 @@ export function MapRefreshButton({ onPress, testID }: MapRefreshButtonProps) {
     if (regionChanged) turnForRequest();
   }, [regionChanged]);
 
+  // The button renders for each flip of the request flag; the drawing does not change with it, so
+  // one element is kept and React skips its render.
+  const drawing = useMemo(() => <RefreshSVG color={colors.surface} />, [colors.surface]);
   const spinning = useAnimatedStyle(() => ({ transform: [{ rotate: `${-angle.get()}deg` }] }), [angle]);
 
   return (
     <LowerRightCircle testID={testID} onPress={press}>
-      <Animated.View style={spinning}>
-        <RefreshSVG color={colors.surface} />
-      </Animated.View>
+      <Animated.View style={spinning}>{drawing}</Animated.View>
     </LowerRightCircle>
   );
 }
