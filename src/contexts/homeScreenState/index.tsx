@@ -6,11 +6,13 @@ import {
   type HomeMapQueryValue,
   type HomeMapSpotsActions,
   type HomeMapSpotsValue,
+  type HomeSpecialStationsCheck,
   useHomeMapBody,
   useHomeMapQuery,
   useHomeMapSpots,
   useHomeMapSpotsActions,
   useHomePinCount,
+  useHomeSpecialStationsCheck,
 } from './mapSpots';
 import {
   HomeSheetHeightProvider,
@@ -43,6 +45,7 @@ export {
   useHomeMapSpots,
   useHomeMapSpotsActions,
   useHomePinCount,
+  useHomeSpecialStationsCheck,
 };
 export { useHomeSheetHeight, useHomeSheetHeightActions, useHomeStation, useHomeStationActions };
 export { useHomeUnlock, useHomeUnlockActions };
@@ -55,6 +58,7 @@ export { useHomeUnlock, useHomeUnlockActions };
 export type HomeScreenStateValue = HomeMapSpotsValue &
   HomeMapQueryValue &
   HomeMapSpotsActions &
+  HomeSpecialStationsCheck &
   HomeCameraValue &
   HomeStationValue &
   HomeStationActions &
@@ -88,6 +92,7 @@ export function useHomeScreenState(): HomeScreenStateValue {
   const spots = useHomeMapSpots();
   const query = useHomeMapQuery();
   const spotsActions = useHomeMapSpotsActions();
+  const specialStationsCheck = useHomeSpecialStationsCheck();
   const camera = useHomeCamera();
   const station = useHomeStation();
   const stationActions = useHomeStationActions();
@@ -100,6 +105,7 @@ export function useHomeScreenState(): HomeScreenStateValue {
       ...spots,
       ...query,
       ...spotsActions,
+      ...specialStationsCheck,
       ...camera,
       ...station,
       ...stationActions,
@@ -112,6 +118,7 @@ export function useHomeScreenState(): HomeScreenStateValue {
       spots,
       query,
       spotsActions,
+      specialStationsCheck,
       camera,
       station,
       stationActions,

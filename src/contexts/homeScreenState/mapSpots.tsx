@@ -54,17 +54,24 @@ export interface HomeMapQueryValue {
   regionChanged: boolean;
 }
 
-/** Operations on the map spots; only the special-stations check changes, with the locations. */
+/** Operations on the map spots; each stays the same for the whole run. */
 export interface HomeMapSpotsActions {
   /** Loads the map spots of the query, or of `mapBody` again when none is given. */
   handleGetMapSpots: (query?: MapSpotsQuery) => Promise<void>;
   handleClusterPinPress: (cluster: StationCluster) => void;
-  /** Loads the special stations within `radius` of the user when the city offers them. */
-  handleCheckToShowSpecialStations: (locationSlug: string, radius: number) => Promise<void>;
   /** Sets `mapBody`, the query a refresh sends again. */
   setApiBody: (query: MapSpotsQuery | undefined) => void;
   setOptionsIndex: Dispatch<SetStateAction<PinCountChoice>>;
   setRegionChanged: Dispatch<SetStateAction<boolean>>;
+}
+
+/**
+ * The special-stations check, apart from the other operations: it is made again when the
+ * locations change, so that the home asks again with the new ones, and only its reader renders.
+ */
+export interface HomeSpecialStationsCheck {
+  /** Loads the special stations within `radius` of the user when the city offers them. */
+  handleCheckToShowSpecialStations: (locationSlug: string, radius: number) => Promise<void>;
 }
 
 const SpotsContext = createContext<HomeMapSpotsValue | undefined>(undefined);
@@ -72,6 +79,7 @@ const PinCountContext = createContext<PinCountChoice | undefined>(undefined);
 const QueryContext = createContext<HomeMapQueryValue | undefined>(undefined);
 const MapBodyContext = createContext<{ mapBody?: MapSpotsQuery } | undefined>(undefined);
 const ActionsContext = createContext<HomeMapSpotsActions | undefined>(undefined);
+const SpecialStationsCheckContext = createContext<HomeSpecialStationsCheck | undefined>(undefined);
 
 /** Keeps the held list, and with it what the map has drawn, when the new one has the same content. */
 export const keepWhenEqual =
@@ -127,7 +135,6 @@ export function HomeMapSpotsProvider({ children }: { children?: ReactNode }) {
     else mapRef.current?.animateCamera(move.camera);
   });
 
-  // Made again when the locations change: the home screen asks again with the new ones.
   const handleCheckToShowSpecialStations = useCallback(
     async (locationSlug: string, radius: number) => {
       const offers = locations.some(
@@ -154,22 +161,27 @@ export function HomeMapSpotsProvider({ children }: { children?: ReactNode }) {
     () => ({
       handleGetMapSpots,
       handleClusterPinPress,
-      handleCheckToShowSpecialStations,
       setApiBody,
       setOptionsIndex,
       setRegionChanged,
     }),
-    [handleGetMapSpots, handleClusterPinPress, handleCheckToShowSpecialStations, setApiBody],
+    [handleGetMapSpots, handleClusterPinPress, setApiBody],
+  );
+  const specialStationsCheck = useMemo(
+    () => ({ handleCheckToShowSpecialStations }),
+    [handleCheckToShowSpecialStations],
   );
   return (
     <ActionsContext.Provider value={actions}>
-      <QueryContext.Provider value={query}>
-        <MapBodyContext.Provider value={body}>
-          <PinCountContext.Provider value={optionsIndex}>
-            <SpotsContext.Provider value={spots}>{children}</SpotsContext.Provider>
-          </PinCountContext.Provider>
-        </MapBodyContext.Provider>
-      </QueryContext.Provider>
+      <SpecialStationsCheckContext.Provider value={specialStationsCheck}>
+        <QueryContext.Provider value={query}>
+          <MapBodyContext.Provider value={body}>
+            <PinCountContext.Provider value={optionsIndex}>
+              <SpotsContext.Provider value={spots}>{children}</SpotsContext.Provider>
+            </PinCountContext.Provider>
+          </MapBodyContext.Provider>
+        </QueryContext.Provider>
+      </SpecialStationsCheckContext.Provider>
     </ActionsContext.Provider>
   );
 }
@@ -185,3 +197,5 @@ export const useHomeMapQuery = () => requireSlice(useContext(QueryContext), 'use
 export const useHomeMapBody = () => requireSlice(useContext(MapBodyContext), 'useHomeMapBody');
 export const useHomeMapSpotsActions = () =>
   requireSlice(useContext(ActionsContext), 'useHomeMapSpotsActions');
+export const useHomeSpecialStationsCheck = () =>
+  requireSlice(useContext(SpecialStationsCheckContext), 'useHomeSpecialStationsCheck');

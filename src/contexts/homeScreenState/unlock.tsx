@@ -3,8 +3,8 @@ import {
   type ReactNode,
   type SetStateAction,
   createContext,
-  useCallback,
   useContext,
+  useEffect,
   useMemo,
   useState,
 } from 'react';
@@ -42,7 +42,7 @@ export interface HomeUnlockActions {
   handleQRCodePress: () => Promise<void>;
   /** The ride-code unlock entry. */
   handleGenerateCodePress: () => Promise<void>;
-  /** Made again when the stations in view or the locations change, so that an effect asks again. */
+  /** Asked by a newly built home; the slice itself asks again when the stations or the cities change. */
   handleCheckToShowQRCodeButton: () => void;
   handleCheckToShowRideCodeButton: () => void;
   setRenderQRCodeButton: Dispatch<SetStateAction<boolean>>;
@@ -116,13 +116,21 @@ export function HomeUnlockProvider({ children }: { children?: ReactNode }) {
     setShowStationInfoBottomSheet(false);
   });
 
-  const handleCheckToShowQRCodeButton = useCallback(() => {
+  const handleCheckToShowQRCodeButton = useLatestCallback(() => {
     setRenderQRCodeButton(firstStationCityAllows(stations, locations, 'is_qrcode_enabled'));
-  }, [stations, locations]);
+  });
 
-  const handleCheckToShowRideCodeButton = useCallback(() => {
+  const handleCheckToShowRideCodeButton = useLatestCallback(() => {
     setRenderRideCodeButton(firstStationCityAllows(stations, locations, 'is_ridecode_enabled'));
-  }, [stations, locations]);
+  });
+
+  // The entries follow the city of the stations in view: asked here, in the commit that brings new
+  // stations or cities, so that the actions stay the same and their readers (the home, its map,
+  // sheets and dialogs) do not render for every list answer.
+  useEffect(() => {
+    handleCheckToShowQRCodeButton();
+    handleCheckToShowRideCodeButton();
+  }, [stations, locations, handleCheckToShowQRCodeButton, handleCheckToShowRideCodeButton]);
 
   const value = useMemo(
     () => ({

@@ -215,14 +215,27 @@ describe('the sheet of each rider', () => {
     await waitFor(() => expect(screen.queryByTestId('btn-read-qrCode')).toBeNull());
   });
 
-  test('the unlock buttons follow the city of the stations in view, for any rider', async () => {
-    await openHome();
-    await act(() => seen.locations.fetchDataLocations());
-    expect(seen.home.renderRideCodeButton).toBe(false);
-    mapDouble.emitRegionChangeComplete(regionAtZoom(15));
-    await waitFor(() => expect(seen.home.renderRideCodeButton).toBe(true));
-    expect(seen.home.renderQRCodeButton).toBe(true);
-  });
+  const answers = {
+    cities: () => act(() => seen.locations.fetchDataLocations()),
+    stations: async () => {
+      mapDouble.emitRegionChangeComplete(regionAtZoom(15));
+      await waitFor(() => expect(seen.home.stations.length).toBeGreaterThan(0));
+    },
+  };
+  test.each<[string, (keyof typeof answers)[]]>([
+    ['the cities', ['cities', 'stations']],
+    ['the stations', ['stations', 'cities']],
+  ])(
+    'the unlock buttons follow the city of the stations in view, with %s in first, for any rider',
+    async (_case, order) => {
+      await openHome();
+      await answers[order[0]]();
+      expect([seen.home.renderQRCodeButton, seen.home.renderRideCodeButton]).toEqual([false, false]);
+      await answers[order[1]]();
+      await waitFor(() => expect(seen.home.renderRideCodeButton).toBe(true));
+      expect(seen.home.renderQRCodeButton).toBe(true);
+    },
+  );
 
   test('a pressed station takes the selector’s place until the bare map is pressed', async () => {
     await openHome({ rider: SUBSCRIBER });
@@ -492,6 +505,18 @@ describe('arriving home signed in', () => {
     await act(async () => rootNavigate('HomeDrawerScreen', undefined, true));
     await waitFor(() => expect(shownRoute()?.name).toBe('DeeplinkWebviewScreen'));
     expect(seen.deeplink.storedDeeplinkUrl).toBe('');
+  });
+
+  test('the special stations are asked for in the rider’s city, and again once the cities come in', async () => {
+    systemAnswers({ [LOCATION]: RESULTS.GRANTED });
+    givePosition(RIO.latitude, RIO.longitude);
+    await openHome({ rider: SUBSCRIBER });
+    await waitFor(() => expect(seen.user.userLocationSlug).toBe('rio-de-janeiro'));
+    // No cities yet, so none offers them.
+    expect(seen.home.renderSpecialStations).toBe(false);
+    await act(() => seen.locations.fetchDataLocations());
+    await waitFor(() => expect(seen.home.renderSpecialStations).toBe(true));
+    expect(seen.home.specialStations.length).toBeGreaterThan(0);
   });
 
   test('the fraud-prevention id and the city of the rider are set', async () => {

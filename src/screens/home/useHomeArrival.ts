@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useDeeplink } from '../../contexts/deeplink';
-import { useHomeMapSpotsActions, useHomeStationActions } from '../../contexts/homeScreenState';
+import { useHomeSpecialStationsCheck, useHomeStationActions } from '../../contexts/homeScreenState';
 import { useRemoteConfig } from '../../contexts/remoteConfig';
 import { useUser } from '../../contexts/user';
 import type { MapRegion } from '../../platform/map';
@@ -32,7 +32,7 @@ export function useHomeArrival(): MapRegion | undefined {
   } = useUser();
   const { runDeeplink, storedDeeplinkUrl } = useDeeplink();
   const { setShowStationInfoBottomSheet, setShowSpecialStationBottomSheet } = useHomeStationActions();
-  const { handleCheckToShowSpecialStations } = useHomeMapSpotsActions();
+  const { handleCheckToShowSpecialStations } = useHomeSpecialStationsCheck();
   const showAppUpdate = useAppUpdateModal();
   // A fix the start-up read ahead lets the map open at its first render, without waiting for one.
   const [initialRegion, setInitialRegion] = useState<MapRegion | undefined>(takeRegionAhead);

@@ -47,7 +47,8 @@ export function useHomeChecks(): void {
     return () => clearTimeout(timer);
   }, [userHasAccess]);
 
-  // The unlock buttons follow the city of the stations in view (and the cities, once loaded).
+  // The unlock buttons of the city in view, asked for the new home; the home state asks again as
+  // the stations in view or the cities change.
   useEffect(() => {
     handleCheckToShowQRCodeButton();
     handleCheckToShowRideCodeButton();

@@ -10,7 +10,12 @@ import { VISITOR, WITH_PLAN, renderHomeMap, type HomeMap } from '../../../../../
 import { renderOnHome } from '../../../../../jest/renderOnHome';
 import { withSandbox } from '../../../../../jest/withSandbox';
 import { DELTA_LOCATION } from '../../../../constants/map';
-import { useHomeMapBody, useHomePinCount } from '../../../../contexts/homeScreenState';
+import {
+  useHomeMapBody,
+  useHomeMapSpotsActions,
+  useHomePinCount,
+  useHomeUnlockActions,
+} from '../../../../contexts/homeScreenState';
 import type { MapRegion } from '../../../../platform/map';
 import type { MapSpotsQuery } from '../../../../types/stations';
 import { MapView } from './MapView';
@@ -402,4 +407,26 @@ test("the refresh turn's request flag does not render the readers of the held qu
   expect(held).toHaveLength(before);
   mapDouble.emitRegionChangeComplete(regionAtZoom(RIO_CENTRE, 16));
   await waitFor(() => expect(held.at(-1)).toEqual(mapSpotsQueryOfRegion(regionAtZoom(RIO_CENTRE, 16))));
+});
+
+test('neither the cities answer nor a list answer renders the readers of the home’s actions', async () => {
+  const reads: unknown[] = [];
+  function ActionsReader() {
+    reads.push([useHomeMapSpotsActions(), useHomeUnlockActions()]);
+    return null;
+  }
+  home = await renderOnHome(
+    <>
+      <MapView testID="tap-map-view" />
+      <ActionsReader />
+    </>,
+  );
+  const before = reads.length;
+  await act(() => home.locations().fetchDataLocations());
+  mapDouble.emitRegionChangeComplete(STREET);
+  await waitFor(() => expect(bikePins().length).toBeGreaterThan(0));
+  // The unlock entries still follow the stations and the cities, with no reader asking.
+  await waitFor(() => expect(home.state().renderQRCodeButton).toBe(true));
+  expect(home.state().renderRideCodeButton).toBe(true);
+  expect(reads).toHaveLength(before);
 });

@@ -68,7 +68,8 @@ export function MapTypeSelector() {
     animateTopBar(optionsIndex);
   }, [optionsIndex, animateTopBar]);
 
-  // Whether the city of the stations in view unlocks by QR code, whenever they change.
+  // Whether the city of the stations in view unlocks by QR code, asked as the selector comes in;
+  // the home state asks again as the stations or the cities change.
   useEffect(() => {
     handleCheckToShowQRCodeButton();
   }, [handleCheckToShowQRCodeButton]);
