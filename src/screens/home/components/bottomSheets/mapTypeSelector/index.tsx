@@ -2,25 +2,21 @@ import { useCallback, useEffect } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { SearchSVG } from '../../../../../assets/icons';
-import { AccentButtonContained, DEVICE_WIDTH } from '../../../../../components';
-import { MIN_ZOOM_UNLOCK_BIKE } from '../../../../../constants/map';
+import { DEVICE_WIDTH } from '../../../../../components';
 import {
-  useHomeMapBody,
   useHomeMapSpotsActions,
   useHomePinCount,
-  useHomeUnlock,
   useHomeUnlockActions,
 } from '../../../../../contexts/homeScreenState';
 import { useRemoteConfig } from '../../../../../contexts/remoteConfig';
 import { rootNavigate } from '../../../../../navigation/rootNavigate';
 import { useAnimatedStyle, useSharedValue, withTiming } from '../../../../../platform/motion';
-import { currentOS } from '../../../../../platform/os';
 import { logEvent } from '../../../../../services/analytics';
 import { translate } from '../../../../../translations';
 import { isRemoteFeatureOn } from '../../../../../utils/remoteConfigValue';
 import { HomeSheet } from '../HomeSheet';
 import { BikeBottomNavigatorIcon, DockBottomNavigatorIcon } from './optionIcons';
-import { QRCodeIcon } from './QRCodeIcon';
+import { QRUnlockButton } from './QRUnlockButton';
 import {
   Actions,
   Column,
@@ -42,8 +38,6 @@ const MAP_TYPE_OPTIONS = [
   { index: 1, label: 'spaces', Icon: DockBottomNavigatorIcon },
 ] as const;
 
-const qrIcon = () => <QRCodeIcon />;
-
 /**
  * For a rider with a plan: bikes or free docks on the pins, the route search, and the QR unlock
  * where the city in view offers it at a close enough zoom.
@@ -53,9 +47,7 @@ export function MapTypeSelector() {
   const { remoteConfigs } = useRemoteConfig();
   const optionsIndex = useHomePinCount();
   const { setOptionsIndex } = useHomeMapSpotsActions();
-  const { mapBody } = useHomeMapBody();
-  const { renderQRCodeButton } = useHomeUnlock();
-  const { handleCheckToShowQRCodeButton, handleQRCodePress } = useHomeUnlockActions();
+  const { handleCheckToShowQRCodeButton } = useHomeUnlockActions();
   const barOffset = useSharedValue(0);
 
   const animateTopBar = useCallback(
@@ -82,7 +74,6 @@ export function MapTypeSelector() {
   const showsSearch =
     isRemoteFeatureOn(remoteConfigs, 'feature_routes') &&
     isRemoteFeatureOn(remoteConfigs, 'feature_routes_bottom_sheet');
-  const showsUnlock = renderQRCodeButton && (mapBody?.zoom ?? 0) >= MIN_ZOOM_UNLOCK_BIKE;
 
   const onRoutesSearchPress = () => {
     logEvent('ROUTE_SEARCH_DESTINATION_CLICK');
@@ -117,16 +108,7 @@ export function MapTypeSelector() {
               <SearchText>{translate('searchDestinationWhereTo')}</SearchText>
             </SearchField>
           ) : null}
-          {showsUnlock ? (
-            <AccentButtonContained
-              testID="btn-read-qrCode"
-              icon={qrIcon}
-              onPress={() => void handleQRCodePress()}
-              style={{ marginBottom: currentOS() === 'android' ? 20 : 0 }}
-            >
-              {translate('unlockBike')}
-            </AccentButtonContained>
-          ) : null}
+          <QRUnlockButton />
         </Actions>
       </Column>
     </HomeSheet>
