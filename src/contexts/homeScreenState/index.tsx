@@ -34,6 +34,7 @@ import {
   type HomeUnlockValue,
   useHomeUnlock,
   useHomeUnlockActions,
+  useHomeUnlockDialogs,
   useIsInsideHomeUnlock,
 } from './unlock';
 
@@ -48,7 +49,7 @@ export {
   useHomeSpecialStationsCheck,
 };
 export { useHomeSheetHeight, useHomeSheetHeightActions, useHomeStation, useHomeStationActions };
-export { useHomeUnlock, useHomeUnlockActions };
+export { useHomeUnlock, useHomeUnlockActions, useHomeUnlockDialogs };
 
 /**
  * The whole home state in one value. Each slice has a hook of its own (`useHomeMapSpots`,
@@ -97,6 +98,7 @@ export function useHomeScreenState(): HomeScreenStateValue {
   const station = useHomeStation();
   const stationActions = useHomeStationActions();
   const unlock = useHomeUnlock();
+  const unlockDialogs = useHomeUnlockDialogs();
   const unlockActions = useHomeUnlockActions();
   const height = useHomeSheetHeight();
   const heightActions = useHomeSheetHeightActions();
@@ -110,6 +112,7 @@ export function useHomeScreenState(): HomeScreenStateValue {
       ...station,
       ...stationActions,
       ...unlock,
+      ...unlockDialogs,
       ...unlockActions,
       ...height,
       ...heightActions,
@@ -123,6 +126,7 @@ export function useHomeScreenState(): HomeScreenStateValue {
       station,
       stationActions,
       unlock,
+      unlockDialogs,
       unlockActions,
       height,
       heightActions,

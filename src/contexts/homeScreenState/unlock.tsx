@@ -27,15 +27,21 @@ import { requireSlice } from './requireSlice';
 import { useHomeStation, useHomeStationActions } from './station';
 import { firstStationCityAllows, unlockGate } from './unlockRules';
 
-/** The unlock entries the city in view offers and the dialogs of the ride code. */
-export interface HomeUnlockValue {
+/** The unlock entries the city in view offers. */
+export interface HomeUnlockEntries {
   /** The city of the stations in view unlocks by QR code. */
   renderQRCodeButton: boolean;
   /** The city of the stations in view unlocks by ride code. */
   renderRideCodeButton: boolean;
+}
+
+/** The dialogs of the ride code. */
+export interface HomeUnlockDialogs {
   visibleGenerateCodePopupDialog: boolean;
   visibleGoodRideModal: boolean;
 }
+
+export type HomeUnlockValue = HomeUnlockEntries & HomeUnlockDialogs;
 
 export interface HomeUnlockActions {
   /** The QR unlock entry. */
@@ -50,7 +56,10 @@ export interface HomeUnlockActions {
   setVisibleGoodRideModal: Dispatch<SetStateAction<boolean>>;
 }
 
-const UnlockContext = createContext<HomeUnlockValue | undefined>(undefined);
+// Apart, so that a list answer that changes the entries renders no dialog, and a dialog renders
+// no entry.
+const EntriesContext = createContext<HomeUnlockEntries | undefined>(undefined);
+const DialogsContext = createContext<HomeUnlockDialogs | undefined>(undefined);
 const ActionsContext = createContext<HomeUnlockActions | undefined>(undefined);
 
 export function HomeUnlockProvider({ children }: { children?: ReactNode }) {
@@ -132,14 +141,13 @@ export function HomeUnlockProvider({ children }: { children?: ReactNode }) {
     handleCheckToShowRideCodeButton();
   }, [stations, locations, handleCheckToShowQRCodeButton, handleCheckToShowRideCodeButton]);
 
-  const value = useMemo(
-    () => ({
-      renderQRCodeButton,
-      renderRideCodeButton,
-      visibleGenerateCodePopupDialog,
-      visibleGoodRideModal,
-    }),
-    [renderQRCodeButton, renderRideCodeButton, visibleGenerateCodePopupDialog, visibleGoodRideModal],
+  const entries = useMemo(
+    () => ({ renderQRCodeButton, renderRideCodeButton }),
+    [renderQRCodeButton, renderRideCodeButton],
+  );
+  const dialogs = useMemo(
+    () => ({ visibleGenerateCodePopupDialog, visibleGoodRideModal }),
+    [visibleGenerateCodePopupDialog, visibleGoodRideModal],
   );
   const actions = useMemo(
     () => ({
@@ -160,12 +168,15 @@ export function HomeUnlockProvider({ children }: { children?: ReactNode }) {
   );
   return (
     <ActionsContext.Provider value={actions}>
-      <UnlockContext.Provider value={value}>{children}</UnlockContext.Provider>
+      <EntriesContext.Provider value={entries}>
+        <DialogsContext.Provider value={dialogs}>{children}</DialogsContext.Provider>
+      </EntriesContext.Provider>
     </ActionsContext.Provider>
   );
 }
 
-export const useHomeUnlock = () => requireSlice(useContext(UnlockContext), 'useHomeUnlock');
+export const useHomeUnlock = () => requireSlice(useContext(EntriesContext), 'useHomeUnlock');
+export const useHomeUnlockDialogs = () => requireSlice(useContext(DialogsContext), 'useHomeUnlockDialogs');
 export const useHomeUnlockActions = () => requireSlice(useContext(ActionsContext), 'useHomeUnlockActions');
 /** Whether the home state's providers are around the caller. */
 export const useIsInsideHomeUnlock = () => useContext(ActionsContext) !== undefined;

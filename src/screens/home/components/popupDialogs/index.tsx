@@ -4,8 +4,8 @@ import { GoodRidePopupDialog } from '../../../../components';
 import {
   useHomeStation,
   useHomeStationActions,
-  useHomeUnlock,
   useHomeUnlockActions,
+  useHomeUnlockDialogs,
 } from '../../../../contexts/homeScreenState';
 import { useRoutes } from '../../../../contexts/routes';
 import { useTripTimer } from '../../../../contexts/tripTimer';
@@ -31,7 +31,7 @@ function HomeScreenGoodRidePopupDialog({ visible, onDismiss }: { visible: boolea
  * memoised as the sheets are, rendered again for the contexts it reads.
  */
 export const HomeScreenPopupDialogs = memo(function HomeScreenPopupDialogs() {
-  const { visibleGenerateCodePopupDialog, visibleGoodRideModal } = useHomeUnlock();
+  const { visibleGenerateCodePopupDialog, visibleGoodRideModal } = useHomeUnlockDialogs();
   const { setVisibleGenerateCodePopupDialog, setVisibleGoodRideModal } = useHomeUnlockActions();
   const { currentStation } = useHomeStation();
   const { isTimerVisible, isReceiptVisible } = useTripTimer();

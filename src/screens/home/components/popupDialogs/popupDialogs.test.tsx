@@ -1,6 +1,6 @@
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { Profiler, useLayoutEffect } from 'react';
 
 import { WITH_PLAN, renderOnHome, type HomeProbe } from '../../../../../jest/renderOnHome';
 import { stackHistory } from '../../../../../jest/renderInStack';
@@ -166,4 +166,20 @@ describe('the good-ride dialog', () => {
     await advance((GOOD_RIDE_SECONDS - 1) * 1000);
     expect(home.state().visibleGoodRideModal).toBe(true);
   });
+});
+
+test('the unlock entries of the city in view render no dialog; the dialog flags do', async () => {
+  let dialogRenders = 0;
+  home = await renderOnHome(
+    <Profiler id="dialogs" onRender={() => void (dialogRenders += 1)}>
+      <HomeScreenPopupDialogs />
+    </Profiler>,
+    { user: WITH_PLAN },
+  );
+  const before = dialogRenders;
+  // What a list answer's check does when the city in view changes.
+  await act(async () => home.state().setRenderQRCodeButton((shown) => !shown));
+  expect(dialogRenders).toBe(before);
+  await act(async () => home.state().setVisibleGenerateCodePopupDialog(true));
+  expect(dialogRenders).toBeGreaterThan(before);
 });
