@@ -184,7 +184,8 @@ function loadsBeforeTheirTexts(
         const waits = wrapper !== undefined && isOnDemandCall(checker, wrapper) && !marksStart(wrapper);
         const ofTheStart = wrapper !== undefined && isOnDemandCall(checker, wrapper) && marksStart(wrapper);
         const unseen =
-          target === undefined || (ofTheStart ? !startFiles.includes(target) : !waits && namesKeys(target));
+          // An import TypeScript resolves to no file is of no code of ours (a table's part).
+          target !== undefined && (ofTheStart ? !startFiles.includes(target) : !waits && namesKeys(target));
         if (unseen) {
           found.push({
             file: path.relative(ROOT, fileName),
@@ -219,10 +220,13 @@ const FIXTURE_OPTIONS: ts.CompilerOptions = {
 };
 const FIXTURE_KEYS = new Set(['title', 'stepOne', 'stepTwo']);
 
-/** The app's own program, as tsconfig.json lays it out, and its files (tests left out). */
-function appProgram() {
+/**
+ * The app's own program as a tsconfig lays it out (tsconfig.json: the phone's sides of the
+ * platform layer; tsconfig.web.json: the browser's), and its source files (tests left out).
+ */
+function appProgram(configName: string) {
   const config = ts.getParsedCommandLineOfConfigFile(
-    path.join(ROOT, 'tsconfig.json'),
+    path.join(ROOT, configName),
     {},
     {
       ...ts.sys,
@@ -231,15 +235,15 @@ function appProgram() {
       },
     },
   );
-  if (!config) throw new Error('tsconfig.json could not be read');
-  const files = config.fileNames.filter(
-    (file) => file.startsWith(path.join(ROOT, 'src')) && !/\.test\.tsx?$/.test(file),
-  );
-  return {
-    program: ts.createProgram({ rootNames: config.fileNames, options: config.options }),
-    files,
-    config,
-  };
+  if (!config) throw new Error(`${configName} could not be read`);
+  const program = ts.createProgram({ rootNames: config.fileNames, options: config.options });
+  const files = program
+    .getSourceFiles()
+    .map((source) => source.fileName)
+    .filter(
+      (file) => file.startsWith(path.join(ROOT, 'src', path.sep)) && !/(\.test\.tsx?|\.d\.ts)$/.test(file),
+    );
+  return { program, files, config };
 }
 
 describe('keys are made only where the split of the tables sees them', () => {
@@ -329,8 +333,8 @@ describe('code loaded on demand renders only once its texts are in', () => {
   });
 });
 
-describe("the app's code", () => {
-  const app = appProgram();
+describe.each(['tsconfig.json', 'tsconfig.web.json'])("the app's code in %s", (configName) => {
+  const app = appProgram(configName);
   const keys = new Set(Object.keys(en));
 
   test('makes every key where the split sees it', () => {
