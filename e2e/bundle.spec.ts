@@ -8,6 +8,7 @@ import en from '../src/translations/en.json';
 import es from '../src/translations/es.json';
 import esAR from '../src/translations/es-AR.json';
 import pt from '../src/translations/pt.json';
+import { sourceFiles } from '../jest/sourceFiles';
 import { compileHints } from '../web/build/compileHints';
 import { STYLED_BY_NAME } from '../web/build/namedRequires';
 
@@ -279,17 +280,10 @@ test("a library's require of a whole package keeps only the names the library re
 
 test('every react-native component the app styles by name is one styled-components finds on the web', () => {
   const styledByName = new Set<string>();
-  const visit = (folder: string) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const path = join(folder, entry.name);
-      if (entry.isDirectory()) visit(path);
-      else if (/\.tsx?$/.test(entry.name)) {
-        for (const [, name] of readFileSync(path, 'utf8').matchAll(/\bstyled\.([A-Z]\w*)/g))
-          styledByName.add(name);
-      }
-    }
-  };
-  visit('src');
+  for (const file of sourceFiles('src', (name) => /\.tsx?$/.test(name))) {
+    for (const [, name] of readFileSync(file, 'utf8').matchAll(/\bstyled\.([A-Z]\w*)/g))
+      styledByName.add(name);
+  }
   expect(styledByName.size).toBeGreaterThan(0);
   expect([...styledByName].filter((name) => !STYLED_BY_NAME.includes(name))).toEqual([]);
 });

@@ -1,5 +1,6 @@
-import fs from 'fs';
 import path from 'path';
+
+import { sourceFiles } from '../../jest/sourceFiles';
 
 import type * as Lookup from '.';
 
@@ -7,14 +8,7 @@ const SOURCE_ROOT = path.resolve(__dirname, '..');
 
 // The modules Jest can load: the browser's own sides (.web) run only in the web build, where none
 // of them reads a text.
-function appModules(directory: string): string[] {
-  return fs.readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const entryPath = path.join(directory, entry.name);
-    if (entry.isDirectory()) return appModules(entryPath);
-    const isModule = /\.tsx?$/.test(entry.name) && !/\.(test|typetest|web|d)\.tsx?$/.test(entry.name);
-    return isModule ? [entryPath] : [];
-  });
-}
+const isAppModule = (name: string) => /\.tsx?$/.test(name) && !/\.(test|typetest|web|d)\.tsx?$/.test(name);
 
 // The browser loads and runs the app's code while its text tables are on their way, so no module may
 // read a text as it loads: each one is loaded here with the tables held back.
@@ -28,7 +22,7 @@ describe('loading the app while the text tables are on their way', () => {
       const { translate } = require('.') as typeof Lookup;
       expect(() => translate('requestError')).toThrow('"requestError" was read before the texts were loaded');
 
-      for (const file of appModules(SOURCE_ROOT)) {
+      for (const file of sourceFiles(SOURCE_ROOT, isAppModule)) {
         try {
           require(file);
         } catch (error) {

@@ -1,19 +1,14 @@
 import fs from 'fs';
 import path from 'path';
 
+import { sourceFiles } from '../../jest/sourceFiles';
+
 import catalogue from './catalogue.json';
 
 const SOURCE_ROOT = path.resolve(__dirname, '..');
 
-function sourceFiles(directory: string): string[] {
-  return fs.readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const entryPath = path.join(directory, entry.name);
-    if (entry.isDirectory()) return sourceFiles(entryPath);
-    const isSource =
-      /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
-    return isSource ? [entryPath] : [];
-  });
-}
+const isSource = (name: string) =>
+  /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts');
 
 // The argument of each translate(...) call that holds no call of its own, and the quoted texts in it,
 // so that a key chosen by a condition (`translate(flag ? 'a' : 'b')`) is checked too.
@@ -34,7 +29,7 @@ describe('translate calls in the source tree', () => {
 
   test('every literal key passed to translate is in the catalogue', () => {
     const known = new Set<string>(catalogue);
-    const unknown = sourceFiles(SOURCE_ROOT).flatMap((file) =>
+    const unknown = sourceFiles(SOURCE_ROOT, isSource).flatMap((file) =>
       literalKeysIn(fs.readFileSync(file, 'utf8'))
         .filter((key) => !known.has(key))
         .map((key) => `${path.relative(SOURCE_ROOT, file)}: ${key}`),
