@@ -105,6 +105,27 @@ export default tseslint.config(
     },
   },
   {
+    // Leaflet's bundle holds a second copy of every class the map's parts hold. The parts' typings
+    // name 'leaflet' for its types alone.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.d.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'leaflet',
+              allowTypeImports: true,
+              message:
+                "Take Leaflet's values from platform/map/leafletParts.web; only types come from 'leaflet'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A test may assemble its frame from any layer: navigators, providers, services.
     files: ['src/**/*.test.{ts,tsx}', 'src/**/*.typetest.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': 'off' },

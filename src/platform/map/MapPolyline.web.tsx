@@ -1,4 +1,4 @@
-import { polyline } from 'leaflet';
+import { polyline } from './leafletParts.web';
 import { useLayoutEffect } from 'react';
 
 import { useLeafletMap } from './leafletContext.web';

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import './mapSurface.web.css';
 
-import { type Map as LeafletMap, map as createMap, tileLayer } from 'leaflet';
+import type { Map as LeafletMap } from 'leaflet';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
   regionOf,
 } from './leafletCamera.web';
 import { LeafletContext } from './leafletContext.web';
+import { createMap, tileLayer } from './leafletParts.web';
 import type { HostView } from './hostElement.web';
 import { hostElement } from './hostElement.web';
 import { markerPicturesOf } from './markerPictures.web';

@@ -1,7 +1,8 @@
 // The app's camera terms on a Leaflet map: regions (centre and spans) and the zoom the station
 // query counts, log2(360 / longitude span), which sits log2(width / 256) below Leaflet's own.
-import { type LatLngBoundsExpression, type Map as LeafletMap, latLngBounds } from 'leaflet';
+import type { LatLngBoundsExpression, Map as LeafletMap } from 'leaflet';
 
+import { latLngBounds } from './leafletParts.web';
 import { TILE_SIZE } from './mercator';
 import type { EdgePadding, LatLng, MapCamera, MapRegion } from './types';
 

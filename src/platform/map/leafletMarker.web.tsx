@@ -1,8 +1,9 @@
-import { DomEvent, Icon, type LeafletMouseEvent, type Map as LeafletMap, Marker, type Point } from 'leaflet';
+import type { LeafletMouseEvent, Map as LeafletMap, Point } from 'leaflet';
 import { type ReactNode, useId, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { createPortal } from 'react-dom';
 
 import { useLeafletMap } from './leafletContext.web';
+import { Icon, Marker, stopPropagation } from './leafletParts.web';
 import { type LookState, type MarkerPictures, type ViewCopy, markerPicturesOf } from './markerPictures.web';
 import type { BoxAnchor, Placement } from './pictureLayer.web';
 import type { LatLng } from './types';
@@ -153,7 +154,7 @@ function placeView(
   }).addTo(map);
   // A press stops at the marker: the bare map's press does not run.
   marker.on('click', (event: LeafletMouseEvent) => {
-    DomEvent.stopPropagation(event);
+    stopPropagation(event);
     press()?.();
   });
   return {
