@@ -77,7 +77,7 @@ export default tseslint.config(
   },
   {
     // The platform layer wraps the native facilities; app code holds the hardware Back, takes
-    // gestures and animates through it.
+    // gestures, animates and draws through it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
@@ -99,6 +99,10 @@ export default tseslint.config(
               name,
               message: 'Animate through platform/motion: the web build plays the moves itself.',
             })),
+            {
+              name: 'react-native-svg',
+              message: "Draw through platform/svg: the web build draws with the page's own SVG elements.",
+            },
           ],
         },
       ],

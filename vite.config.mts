@@ -42,12 +42,6 @@ export default defineConfig({
   define: {
     __BUILD_SETTINGS__: JSON.stringify(buildSettings),
   },
-  resolve: {
-    alias: {
-      // react-native-svg's web code imports it; react-native 0.89 no longer installs it.
-      '@react-native/assets-registry/registry': 'react-native-web/dist/modules/AssetRegistry',
-    },
-  },
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT || 4000), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT || 4000), strictPort: true },
   build: {

@@ -126,6 +126,11 @@ const PHONE_RUNTIMES = [
     runtime: 'gesture-handler: the web build has its own gestures and buttons',
     markers: ['[react-native-gesture-handler]', '[Gesture Handler]'],
   },
+  {
+    // The touch mixin of react-native-svg's shapes; the page's own SVG elements need none.
+    runtime: "react-native-svg: the web build draws with the page's own SVG elements",
+    markers: ['touchableHandleResponderGrant'],
+  },
 ];
 
 for (const { runtime, markers } of PHONE_RUNTIMES) {

@@ -4,7 +4,7 @@ import { sandboxControl } from '../sandbox/client';
 import { DEFAULT_SANDBOX_REMOTE_CONFIG } from '../sandbox/fixtures/remoteConfig';
 import { RIDERS } from '../sandbox/fixtures/riders';
 import { hostedPage } from './hostedPage';
-import { EDITION_URLS, type Edition, SANDBOX_URL } from './ports';
+import { EDITION_URLS, type Edition, PAGES_URL, SANDBOX_URL } from './ports';
 import { sandboxSession, startSignedIn } from './session';
 
 const EDITION = (process.env.EDITION || 'velcora') as Edition;
@@ -90,6 +90,45 @@ test('the "category" link opens its category’s sheet in the native catalogue',
   await shoot(page, testInfo, 'category-link-sheet');
   await page.getByTestId('chevron-close-bottom-sheet').click();
   await expect(page.getByText('Ride in Rio de Janeiro')).toBeVisible();
+});
+
+test('the catalogue draws its drawings and its SVG pictures; a picture that cannot load leaves its place empty', async ({
+  page,
+}, testInfo) => {
+  await remoteValues({ feature_new_native_plan_purchase_flow: '1' });
+  const broken = `${PAGES_URL}/pictures/student.svg`;
+  await page.route(broken, (route) => route.fulfill({ status: 404, body: '' }));
+  await homeWithoutPlan(page);
+  await openLink(page, `${EDITION}://category?locationSlug=rio-de-janeiro&idCategory=12`);
+  await expect(page.getByTestId('available-plans-header')).toBeVisible({ timeout: 10_000 });
+
+  // The picture that failed left its square empty: no broken-picture sign, no box of its own.
+  const brokenSquare = page.getByTestId(broken).first();
+  await expect(brokenSquare).toBeVisible();
+  await expect(brokenSquare.locator('*')).toHaveCount(0);
+
+  // The others are the browser's own pictures of the files, drawn in their 20-point box.
+  await page.getByTestId('detailsBtn').first().click();
+  const clock = page.locator(`img[src="${PAGES_URL}/pictures/clock.svg"]`).first();
+  await expect(clock).toBeVisible();
+  await expect
+    .poll(() => clock.evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await clock.boundingBox()).toMatchObject({ width: 20, height: 20 });
+  await shoot(page, testInfo, 'catalogue-pictures');
+
+  // A drawing of the app's own: an <svg> of its size and coordinate space, holding its shapes.
+  await page.getByTestId('chevron-close-bottom-sheet').click();
+  const drawing = page.getByTestId('category-drawing');
+  await expect(drawing).toBeVisible();
+  const dom = await drawing.evaluate((svg) => ({
+    tag: svg.tagName,
+    viewBox: svg.getAttribute('viewBox'),
+    width: svg.getAttribute('width'),
+    shapes: svg.querySelectorAll('path, circle, rect').length,
+  }));
+  expect(dom).toMatchObject({ tag: 'svg', viewBox: '0 0 240 160', width: '60' });
+  expect(dom.shapes).toBeGreaterThan(2);
 });
 
 test('older catalogue: a rider without a card registers one, applies and removes a coupon, and buys', async ({

@@ -1,7 +1,6 @@
 // Payment and transit cards. The brand marks are plain labelled cards of our own, not the brands' artwork.
-import { G, Path, Rect, Text } from 'react-native-svg';
-
 import { APP_FONT_WEIGHT_NAMES } from '../../config/fonts';
+import { G, Path, Rect, Text } from '../../platform/svg';
 import { ARTWORK_PAPER, createDrawing, strokeOf } from './drawing';
 import { CardShape } from './parts';
 

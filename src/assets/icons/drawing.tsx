@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import Svg, { type NumberProp } from 'react-native-svg';
-import type { ComponentProps } from 'react';
+
+import { type NumberProp, Svg } from '../../platform/svg';
 
 /** What every drawing of the set accepts; all optional, all handed to the drawing's root. */
 export interface DrawingProps {
@@ -78,8 +78,7 @@ export function createDrawing(artwork: Artwork, draw: (paint: DrawingPaint) => R
         height={height ?? size ?? artwork.height}
         viewBox={`0 0 ${artwork.width} ${artwork.height}`}
         preserveAspectRatio={artwork.stretch ? 'none' : 'xMidYMid meet'}
-        // react-native-svg's web typings declare the style as an iterable; the value is the same.
-        style={style as ComponentProps<typeof Svg>['style']}
+        style={style}
         testID={testID}
       >
         {draw({ main: fill ?? color ?? ownColor, second: secondaryColor ?? ownSecondColor })}

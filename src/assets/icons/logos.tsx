@@ -1,7 +1,6 @@
 // The editions' logos: a word mark beside a wheel, in one colour.
-import { Circle, G, Path, Text } from 'react-native-svg';
-
 import { APP_FONT_WEIGHT_NAMES } from '../../config/fonts';
+import { Circle, G, Path, Text } from '../../platform/svg';
 import { createDrawing, strokeOf } from './drawing';
 
 function logo(word: string, width: number) {

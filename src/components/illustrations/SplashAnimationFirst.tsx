@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import { strokeOf } from '../../assets/icons/drawing';
 import { type LoopMotion, LoopingView } from '../../platform/loopMotion';
+import { Circle, Path, Svg } from '../../platform/svg';
 
 // The artwork's coordinates: a bike 200 wide and 120 high, wheels 36 in radius.
 const ART_WIDTH = 200;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import { type LoopMotion, LoopingView } from '../../platform/loopMotion';
+import { Circle, Ellipse, Path, Svg } from '../../platform/svg';
 
 // The artwork's coordinates: a pin 120 wide, hopping over its shadow in a 120 x 150 box.
 const ART_SIZE = 120;

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
+import { SvgUri } from '../../platform/svg';
 import { isSVG } from '../../utils/pictures';
 
 // A picture that cannot load leaves its space empty, as a bitmap does.

@@ -1,5 +1,4 @@
-import { G, Rect } from 'react-native-svg';
-
+import { G, Rect } from '../../../platform/svg';
 import { ARTWORK_PAPER, SCENE, createDrawing } from '../drawing';
 import { DockShape } from '../parts';
 

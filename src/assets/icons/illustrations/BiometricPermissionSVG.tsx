@@ -1,5 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
-
+import { Circle, G, Path } from '../../../platform/svg';
 import { SCENE, createDrawing, strokeOf } from '../drawing';
 
 export const BiometricPermissionSVG = createDrawing(SCENE, ({ main, second }) => (

@@ -1,5 +1,4 @@
-import { G, Rect } from 'react-native-svg';
-
+import { G, Rect } from '../../../platform/svg';
 import { ARTWORK_PAPER, createDrawing } from '../drawing';
 import { BikeShape, DockShape, GroundShape } from '../parts';
 

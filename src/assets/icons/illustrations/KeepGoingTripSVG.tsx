@@ -1,5 +1,4 @@
-import { G, Path, Rect } from 'react-native-svg';
-
+import { G, Path, Rect } from '../../../platform/svg';
 import { createDrawing, strokeOf } from '../drawing';
 import { BikeShape } from '../parts';
 

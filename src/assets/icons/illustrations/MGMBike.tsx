@@ -1,5 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
-
+import { Circle, G, Path, Rect } from '../../../platform/svg';
 import { ARTWORK_PAPER, SCENE, createDrawing, strokeOf } from '../drawing';
 import { BikeShape } from '../parts';
 

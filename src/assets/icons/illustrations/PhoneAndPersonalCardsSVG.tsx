@@ -1,5 +1,4 @@
-import { Circle, G } from 'react-native-svg';
-
+import { Circle, G } from '../../../platform/svg';
 import { ARTWORK_PAPER, SCENE, createDrawing } from '../drawing';
 import { CardShape, PhoneShape } from '../parts';
 

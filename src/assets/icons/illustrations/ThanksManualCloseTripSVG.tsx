@@ -1,5 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
-
+import { Circle, G, Path } from '../../../platform/svg';
 import { createDrawing } from '../drawing';
 
 export const ThanksManualCloseTripSVG = createDrawing({ width: 72, height: 72 }, ({ main, second }) => (

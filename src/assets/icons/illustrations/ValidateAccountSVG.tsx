@@ -1,5 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
-
+import { Circle, G, Path } from '../../../platform/svg';
 import { ARTWORK_PAPER, SCENE, createDrawing, strokeOf } from '../drawing';
 
 export const ValidateAccountSVG = createDrawing(SCENE, ({ main, second }) => (

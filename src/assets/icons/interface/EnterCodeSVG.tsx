@@ -1,5 +1,4 @@
-import { Circle, G, Rect } from 'react-native-svg';
-
+import { Circle, G, Rect } from '../../../platform/svg';
 import { GLYPH, createDrawing, strokeOf } from '../drawing';
 
 export const EnterCodeSVG = createDrawing(GLYPH, ({ main }) => (

@@ -1,5 +1,4 @@
-import { G, Path } from 'react-native-svg';
-
+import { G, Path } from '../../../platform/svg';
 import { GLYPH, createDrawing, strokeOf } from '../drawing';
 
 export const ExternalAppSVG = createDrawing(GLYPH, ({ main }) => (

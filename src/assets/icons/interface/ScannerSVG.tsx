@@ -1,5 +1,4 @@
-import { Path } from 'react-native-svg';
-
+import { Path } from '../../../platform/svg';
 import { createDrawing, strokeOf } from '../drawing';
 
 export const ScannerSVG = createDrawing({ width: 260, height: 260 }, ({ main }) => (

@@ -1,5 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
-
+import { Circle, G, Path } from '../../../platform/svg';
 import { GLYPH, createDrawing, strokeOf } from '../drawing';
 
 export const TripsSVG = createDrawing(GLYPH, ({ main }) => (

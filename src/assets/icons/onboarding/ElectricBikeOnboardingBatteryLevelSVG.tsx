@@ -1,5 +1,4 @@
-import { Circle, G, Rect } from 'react-native-svg';
-
+import { Circle, G, Rect } from '../../../platform/svg';
 import { PAGE, createDrawing, strokeOf } from '../drawing';
 
 export const ElectricBikeOnboardingBatteryLevelSVG = createDrawing(PAGE, ({ main, second }) => (

@@ -1,5 +1,4 @@
-import { G, Path } from 'react-native-svg';
-
+import { G, Path } from '../../../platform/svg';
 import { PAGE, createDrawing, strokeOf } from '../drawing';
 import { BikeShape } from '../parts';
 

@@ -1,5 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
-
+import { Circle, G, Path, Rect } from '../../../platform/svg';
 import { ARTWORK_PAPER, createDrawing } from '../drawing';
 
 export const ElectricBikeOnboardingSkySVG = createDrawing(

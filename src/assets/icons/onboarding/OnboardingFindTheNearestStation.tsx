@@ -1,5 +1,4 @@
-import { G, Path } from 'react-native-svg';
-
+import { G, Path } from '../../../platform/svg';
 import { ARTWORK_PAPER, PAGE, createDrawing } from '../drawing';
 import { DockShape } from '../parts';
 

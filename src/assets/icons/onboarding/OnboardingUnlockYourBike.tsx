@@ -1,5 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
-
+import { Circle, G, Path, Rect } from '../../../platform/svg';
 import { PAGE, createDrawing, strokeOf } from '../drawing';
 import { BikeShape, GroundShape, PersonShape } from '../parts';
 

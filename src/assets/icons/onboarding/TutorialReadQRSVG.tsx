@@ -1,5 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
-
+import { Circle, G, Path } from '../../../platform/svg';
 import { PAGE, createDrawing, strokeOf } from '../drawing';
 
 export const TutorialReadQRSVG = createDrawing(PAGE, ({ main, second }) => (

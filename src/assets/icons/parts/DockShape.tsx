@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
-import { G, Rect } from 'react-native-svg';
 
+import { G, Rect } from '../../../platform/svg';
 import { place } from './place';
 import type { At } from './place';
 

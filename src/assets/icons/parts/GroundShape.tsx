@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
-import { Path } from 'react-native-svg';
 
+import { Path } from '../../../platform/svg';
 import { strokeOf } from '../drawing';
 
 /** A ground line with a soft shadow, for pictures that stand on something. */

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
-import { Circle, G, Path } from 'react-native-svg';
 
+import { Circle, G, Path } from '../../../platform/svg';
 import { strokeOf } from '../drawing';
 import { place } from './place';
 import type { At } from './place';

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
-import { Circle, G, Rect } from 'react-native-svg';
 
+import { Circle, G, Rect } from '../../../platform/svg';
 import { ARTWORK_PAPER } from '../drawing';
 import { place } from './place';
 import type { At } from './place';

@@ -1,5 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
-
+import { Circle, G, Path, Rect } from '../../../platform/svg';
 import { createDrawing, strokeOf } from '../drawing';
 
 export const RoutesBannerSVG = createDrawing({ width: 120, height: 80 }, ({ main, second }) => (

@@ -1,5 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
-
+import { Circle, G, Path } from '../../../platform/svg';
 import { createDrawing, strokeOf } from '../drawing';
 
 export const RoutesCenterMapSVG = createDrawing({ width: 24, height: 24 }, ({ main }) => (

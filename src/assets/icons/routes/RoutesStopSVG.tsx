@@ -1,5 +1,4 @@
-import { Circle, G, Rect } from 'react-native-svg';
-
+import { Circle, G, Rect } from '../../../platform/svg';
 import { createDrawing, strokeOf } from '../drawing';
 
 export const RoutesStopSVG = createDrawing({ width: 24, height: 24 }, ({ main }) => (

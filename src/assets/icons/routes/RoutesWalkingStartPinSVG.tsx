@@ -1,5 +1,4 @@
-import { G, Path } from 'react-native-svg';
-
+import { G, Path } from '../../../platform/svg';
 import { ARTWORK_PAPER, createDrawing } from '../drawing';
 import { PersonShape } from '../parts';
 import { PIN, PIN_SHAPE } from './pin';

@@ -1,5 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
-
+import { Circle, G, Path, Rect } from '../../../platform/svg';
 import { GLYPH, createDrawing, strokeOf } from '../drawing';
 
 export const BikeCargoSVG = createDrawing(GLYPH, ({ main }) => (

@@ -1,5 +1,4 @@
-import { Path } from 'react-native-svg';
-
+import { Path } from '../../../platform/svg';
 import { strokeOf } from '../drawing';
 import { bikeGlyph } from './bikeGlyph';
 

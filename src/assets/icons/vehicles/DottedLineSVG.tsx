@@ -1,5 +1,4 @@
-import { Path } from 'react-native-svg';
-
+import { Path } from '../../../platform/svg';
 import { createDrawing, strokeOf } from '../drawing';
 
 export const DottedLineSVG = createDrawing({ width: 4, height: 60, stretch: true }, ({ main }) => (

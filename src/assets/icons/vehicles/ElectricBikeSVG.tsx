@@ -1,5 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
-
+import { Circle, G, Path, Rect } from '../../../platform/svg';
 import { createDrawing, strokeOf } from '../drawing';
 
 export const ElectricBikeSVG = createDrawing({ width: 40, height: 24 }, ({ main, second }) => (

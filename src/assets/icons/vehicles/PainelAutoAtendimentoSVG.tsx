@@ -1,5 +1,4 @@
-import { G, Path, Rect } from 'react-native-svg';
-
+import { G, Path, Rect } from '../../../platform/svg';
 import { GLYPH, createDrawing, strokeOf } from '../drawing';
 
 export const PainelAutoAtendimentoSVG = createDrawing(GLYPH, ({ main }) => (

@@ -1,5 +1,4 @@
-import { Rect } from 'react-native-svg';
-
+import { Rect } from '../../../platform/svg';
 import { createDrawing } from '../drawing';
 
 export const RouteLineNoTitleSVG = createDrawing({ width: 4, height: 60, stretch: true }, ({ main }) => (

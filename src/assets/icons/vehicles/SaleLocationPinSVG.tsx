@@ -1,5 +1,4 @@
-import { G, Path, Rect } from 'react-native-svg';
-
+import { G, Path, Rect } from '../../../platform/svg';
 import { ARTWORK_PAPER, GLYPH, createDrawing } from '../drawing';
 
 export const SaleLocationPinSVG = createDrawing(GLYPH, ({ main }) => (

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { Circle, G, Path } from 'react-native-svg';
 
+import { Circle, G, Path } from '../../../platform/svg';
 import { GLYPH, createDrawing, strokeOf } from '../drawing';
 
 /** A side view of a bike on the glyph grid; `frame` draws what sets one bike apart from another. */
