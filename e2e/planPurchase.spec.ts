@@ -119,7 +119,7 @@ test('the catalogue draws its drawings and its SVG pictures; a picture that cann
 
   // A drawing of the app's own: an <svg> of its size and coordinate space, holding its shapes.
   await page.getByTestId('chevron-close-bottom-sheet').click();
-  const drawing = page.getByTestId('category-drawing');
+  const drawing = page.getByTestId('category-drawing').first();
   await expect(drawing).toBeVisible();
   const dom = await drawing.evaluate((svg) => ({
     tag: svg.tagName,
