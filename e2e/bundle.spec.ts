@@ -103,17 +103,10 @@ function chunksRunWith(edition: string, modules: string[]): Set<string> {
   return found;
 }
 
-test("the code that runs before the splash's first frame leaves the HTTP client to the first request", () => {
-  for (const edition of ['velcora', 'bikezaru']) {
-    const start = chunksRunWith(edition, ['src']);
-    // A text only axios carries (one of its error codes).
-    const chunks = webChunksHolding(edition, 'ERR_BAD_REQUEST');
-    expect(chunks, edition).not.toEqual([]);
-    expect(
-      chunks.filter((file) => start.has(file)),
-      edition,
-    ).toEqual([]);
-  }
+test('no web chunk holds axios: the clients send their requests through fetch', () => {
+  // A text only axios carries (one of its error codes).
+  for (const edition of ['velcora', 'bikezaru'])
+    expect(bundleText(edition), edition).not.toContain('ERR_BAD_REQUEST');
 });
 
 // Texts that only each phone runtime carries: its message prefixes and log tags.
@@ -151,15 +144,11 @@ test("the splash's code leaves the stack's navigator and the headers out: the st
   expect(velcoraPage()).toContain(preloadLink(stack.name));
 });
 
-test("the HTTP client's chunk comes with the page", () => {
-  expect(velcoraPage()).toContain(preloadLink(chunk('axiosInstance').name));
-});
-
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 test("the chunks a start runs are compiled as they stream in, and no other screen's chunk is", () => {
   const entry = /<script type="module" crossorigin src="\/assets\/([^"]+)"/.exec(velcoraPage())?.[1];
-  const started = ['src', 'axiosInstance', 'StackScreens', 'homeDrawer'].map((name) => chunk(name).name);
+  const started = ['src', 'StackScreens', 'homeDrawer'].map((name) => chunk(name).name);
   for (const name of [entry as string, ...started]) {
     expect(readFileSync(join(velcoraAssets, name), 'utf8').startsWith(COMPILE_HINT), name).toBe(true);
   }
@@ -179,7 +168,6 @@ test('a chunk that gains the compile hint keeps its source map in line: its mapp
   const bundle: Record<string, unknown> = {
     'entry.js': chunkOf('entry.js', '/app/web/index.tsx'),
     'app.js': chunkOf('app.js', '/app/src/index.ts', ['entry.js']),
-    'client.js': chunkOf('client.js', '/app/src/services/clients/axiosInstance.ts'),
     'stack.js': chunkOf('stack.js', '/app/src/navigation/StackScreens.tsx', ['shared.js']),
     'home.js': chunkOf('home.js', '/app/src/screens/homeDrawer/index.tsx', ['shared.js']),
     'shared.js': chunkOf('shared.js', null),
@@ -189,7 +177,7 @@ test('a chunk that gains the compile hint keeps its source map in line: its mapp
   const generateBundle = compileHints().generateBundle as { handler: (...args: unknown[]) => void };
   generateBundle.handler.call({}, {}, bundle, false);
   const codeOf = (name: string) => (bundle[name] as { code: string }).code;
-  for (const name of ['entry.js', 'app.js', 'client.js', 'stack.js', 'home.js', 'shared.js']) {
+  for (const name of ['entry.js', 'app.js', 'stack.js', 'home.js', 'shared.js']) {
     expect(codeOf(name), name).toBe(`${COMPILE_HINT}run();\n`);
     expect((bundle[name] as { map: { mappings: string } }).map.mappings, name).toBe(';AAAA');
   }
@@ -241,7 +229,7 @@ test("no web chunk holds the kit's header bar: the header's back button is the k
 });
 
 test("the start's chunks carry the drawings the start draws, and not the rest of their family", () => {
-  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer', 'axiosInstance']);
+  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer']);
   // Path data of one drawing each: the error view's (drawn when a screen's code cannot load, so it
   // must be in already) and a refund dialog's.
   const errorView = webChunksHolding('velcora', 'M28 144h184');
@@ -252,7 +240,7 @@ test("the start's chunks carry the drawings the start draws, and not the rest of
 });
 
 test('pictures the libraries name and the app never shows are files of their own, not inlined in the start', () => {
-  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer', 'axiosInstance']);
+  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer']);
   const sheets = readdirSync(velcoraAssets).filter((file) => file.endsWith('.css'));
   const startText = [...start, ...sheets]
     .map((name) => readFileSync(join(velcoraAssets, name), 'utf8'))
@@ -268,7 +256,7 @@ test('pictures the libraries name and the app never shows are files of their own
 });
 
 test('the start leaves the hasher to the first signed-in rider it names', () => {
-  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer', 'axiosInstance']);
+  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer']);
   // One of the hashing library's own messages.
   const hasher = webChunksHolding('velcora', 'expected integer >= 0, got');
   expect(hasher).not.toEqual([]);
@@ -294,12 +282,12 @@ test('every react-native component the app styles by name is one styled-componen
 });
 
 test('the link dispatcher is a chunk of its own, which no start runs: it loads with the first link', () => {
-  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer', 'axiosInstance']);
+  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer']);
   expect(start.has(chunk('deeplink').name)).toBe(false);
 });
 
 test("the route's path decoder comes with the route search, not with the start", () => {
-  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer', 'axiosInstance']);
+  const start = chunksRunWith('velcora', ['src', 'StackScreens', 'homeDrawer']);
   // One of the decoder library's own messages.
   const decoder = webChunksHolding('velcora', 'Input must be a GeoJSON LineString');
   expect(decoder).toEqual([chunk('searchDestination').name]);

@@ -6,13 +6,12 @@ type ChunkLinks = Pick<Rolldown.OutputChunk, 'type' | 'fileName' | 'imports' | '
 /**
  * The modules a start runs, each its own chunk: the app, which the web entry imports once the text
  * tables are in (web/index.tsx), the stack and the home, which the app imports once the splash is
- * painted, and the HTTP client, which the first request imports.
+ * painted.
  */
 export const START_MODULES = [
   /\/src\/index\.tsx?$/,
   /\/src\/navigation\/StackScreens\.tsx?$/,
   /\/src\/screens\/homeDrawer\/index\.tsx?$/,
-  /\/src\/services\/clients\/axiosInstance\.ts$/,
 ];
 
 /**

@@ -150,3 +150,33 @@ describe('clients: address and headers', () => {
     expect((await lastRequest()).path).toBe('/velflow/api/builtin/token/refresh_session');
   });
 });
+
+describe('clients: how an answer body reads', () => {
+  test.each([
+    ['JSON', { kind: 'status', status: 200, body: { results: [1] } }, { results: [1] }],
+    [
+      'cut JSON, as text',
+      { kind: 'status', status: 200, body: '{"res', contentType: 'application/json' },
+      '{"res',
+    ],
+    [
+      'a page, as text',
+      { kind: 'status', status: 201, body: '<p>ok</p>', contentType: 'text/html' },
+      '<p>ok</p>',
+    ],
+    ['an empty body, as empty', { kind: 'empty' }, ''],
+  ] as const)('%s', async (_, failure, expected) => {
+    await sandbox.control.failNext({ path: '/gateway/velclient/', ...failure });
+    expect(await getVelClient('api/v1/clients/')).toEqual(expected);
+  });
+
+  test('a read cancelled before it goes out resolves with the cancellation and sends nothing', async () => {
+    await storeSandboxSession(sandbox.handle.state);
+    const cancellation = new AbortController();
+    cancellation.abort();
+    const result = await getVelShop('api/v1/user/plans/current/', undefined, [], cancellation.signal);
+    expect(result).toMatchObject({ cancelled: true });
+    expect(result).not.toHaveProperty('status');
+    expect(await sandbox.control.requests('/gateway/velshop/')).toEqual([]);
+  });
+});

@@ -179,7 +179,7 @@ describe('getVelShop: failures it resolves with', () => {
     const pending = read(cancellation.signal);
     setTimeout(() => cancellation.abort(), 20);
     const result = await pending;
-    expect(result).toMatchObject({ code: 'ERR_CANCELED' });
+    expect(result).toMatchObject({ cancelled: true });
     expect(result).not.toHaveProperty('status');
     // The sandbox still answers the held request; let it, so that its connection is idle at close.
     await new Promise((resolve) => setTimeout(resolve, held));

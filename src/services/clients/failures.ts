@@ -1,5 +1,5 @@
 import { translate } from '../../translations';
-import { isAxiosError } from './axiosError';
+import { HttpError } from './http';
 
 /** A refresh after a 401 that did not give a new session; it carries neither status nor body. */
 export class SessionRefreshFailure extends Error {
@@ -49,7 +49,7 @@ function isAnswer(value: unknown): value is FailedAnswer {
  * without any answer (no connection, cancellation, a failed refresh).
  */
 export function failedAnswerOf(failure: unknown): FailedAnswer | undefined {
-  if (isAxiosError(failure)) return failure.response;
+  if (failure instanceof HttpError) return failure.response;
   return isAnswer(failure) ? failure : undefined;
 }
 

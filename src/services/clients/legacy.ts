@@ -10,7 +10,7 @@ const legacyClient = createClient(
     'X-Api-Key': BuildSettings.LEGACY_KEY,
     key: BuildSettings.SERVER_KEY,
   },
-  (instance) => createRequestInterceptor(instance, 'X-Api-Auth'),
+  (client) => createRequestInterceptor(client, 'X-Api-Auth'),
 );
 
 export function getLegacy<Answer = unknown>(path: string, headers?: RequestHeaders) {

@@ -1,18 +1,13 @@
 import { BuildSettings } from '../../config/buildSettings';
 import { currentLanguage, translate } from '../../translations';
 import { formatString, type FormatValue } from '../../utils/formatString';
-import { isAxiosError } from './axiosError';
-import { lazyClient } from './createClient';
+import { createHttpClient, HttpError } from './http';
 
 /**
  * Place search: the language header alone. The key travels in the query, so there is no token,
  * no "Content-Type" and no refresh.
  */
-const placesClient = lazyClient({
-  baseURL: BuildSettings.GOOGLE_MAPS_URL,
-  allowAbsoluteUrls: false,
-  headers: { 'Accept-Language': currentLanguage },
-});
+const placesClient = createHttpClient(BuildSettings.GOOGLE_MAPS_URL, { 'Accept-Language': currentLanguage });
 
 /**
  * GETs the filled path and answers the body. A request that went out and failed (no answer, or an
@@ -26,7 +21,7 @@ export async function getPlaces<Answer = unknown>(
   try {
     return (await placesClient.request<Answer>({ method: 'GET', url: formatString(path, values) })).data;
   } catch (failure) {
-    const wentOut = isAxiosError(failure) && failure.request !== undefined;
+    const wentOut = failure instanceof HttpError;
     throw new Error(translate(wentOut ? 'requestError' : 'errorOccurred'), { cause: failure });
   }
 }

@@ -4,7 +4,7 @@ import { createResponseInterceptor } from './responseStep';
 import { refreshSession } from './velFlow';
 
 /** The stored token in "Authorization" on every request, and one refresh and repeat on a 401. */
-export const sessionSteps: ClientSteps = (instance) => {
-  createRequestInterceptor(instance);
-  createResponseInterceptor(instance, refreshSession);
+export const sessionSteps: ClientSteps = (client) => {
+  createRequestInterceptor(client);
+  createResponseInterceptor(client, refreshSession);
 };

@@ -1,7 +1,6 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import { BuildSettings } from '../../config/buildSettings';
 import { createClient, send, type RequestHeaders } from './createClient';
+import type { HttpRequest } from './http';
 import { raiseServerMessage } from './failures';
 import { refreshSessionAfterUnauthorized, refreshWithoutStoring } from './refreshSession';
 import { createResponseInterceptor, type MarkedRequest } from './responseStep';
@@ -13,7 +12,7 @@ import { createResponseInterceptor, type MarkedRequest } from './responseStep';
 const velFlowClient = createClient(
   BuildSettings.VELFLOW_URL,
   { 'client-id': BuildSettings.VELFLOW_KEY },
-  (instance) => createResponseInterceptor(instance, refreshSession),
+  (client) => createResponseInterceptor(client, refreshSession),
 );
 
 /** The refresh every client's response step runs after a 401: through this client. */
@@ -32,7 +31,7 @@ export function deleteVelFlow<Answer = unknown>(
   body?: unknown,
   refreshToken?: string,
 ) {
-  const request: AxiosRequestConfig & Pick<MarkedRequest, 'refresh'> = {
+  const request: HttpRequest & Pick<MarkedRequest, 'refresh'> = {
     method: 'DELETE',
     url: path,
     data: body,
