@@ -50,6 +50,8 @@ export function MapSurface({
   const handlers = useRef({ onRegionChangeComplete, onPress });
   // Before its first placement the map has no view to glide from: it is placed at once.
   const placed = useRef(false);
+  // A framing asked while the map has no size waits for its next resize (see `framed` below).
+  const pendingFrame = useRef<() => void>(undefined);
   useLayoutEffect(() => {
     handlers.current = { onRegionChangeComplete, onPress };
   });
@@ -71,6 +73,11 @@ export function MapSurface({
     leaflet.on('load', () => {
       placed.current = true;
     });
+    leaflet.on('resize', () => {
+      const frame = pendingFrame.current;
+      pendingFrame.current = undefined;
+      frame?.();
+    });
     leaflet.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(leaflet)));
     leaflet.on('click', () => handlers.current.onPress?.());
     const detachStandIn = attachPanStandIn(leaflet, markerPicturesOf(leaflet).layer.holder);
@@ -84,9 +91,27 @@ export function MapSurface({
 
   useImperativeHandle(ref, () => {
     const seconds = (durationMs = SLIDE_MS) => durationMs / 1000;
+    /**
+     * Frames bounds once the map has a size. Leaflet keeps the size it last measured, which is none
+     * while the screen is hidden under another and until the layout after it shows again; a fit
+     * then reckons its zoom from no room and its zoom animation drops every move that follows.
+     */
+    const framed = (frame: () => void) => {
+      if (!map) return;
+      map.invalidateSize({ pan: false });
+      const { x, y } = map.getSize();
+      const sized = x > 0 && y > 0;
+      pendingFrame.current = sized ? undefined : frame;
+      if (sized) frame();
+    };
     return {
       animateToRegion: (region: MapRegion, durationMs) =>
-        map?.fitBounds(boundsOfRegion(region), { animate: placed.current, duration: seconds(durationMs) }),
+        framed(() =>
+          map?.fitBounds(boundsOfRegion(region), {
+            animate: placed.current,
+            duration: seconds(durationMs),
+          }),
+        ),
       animateCamera: (camera, durationMs) =>
         map?.setView(
           [camera.center.latitude, camera.center.longitude],
@@ -94,10 +119,12 @@ export function MapSurface({
           { animate: placed.current, duration: seconds(durationMs) },
         ),
       fitToCoordinates: (coordinates, edgePadding, animated = true) =>
-        map?.fitBounds(boundsOfPoints(coordinates), {
-          ...paddingOptions(edgePadding),
-          animate: animated && placed.current,
-        }),
+        framed(() =>
+          map?.fitBounds(boundsOfPoints(coordinates), {
+            ...paddingOptions(edgePadding),
+            animate: animated && placed.current,
+          }),
+        ),
     };
   }, [map]);
 
