@@ -9,6 +9,7 @@ import { appPreload } from './web/build/appPreload';
 import { compileHints } from './web/build/compileHints';
 import { fontFaces } from './web/build/fontFaces';
 import { iconGlyphSubset } from './web/build/iconGlyphSubset';
+import { leafletStyles } from './web/build/leafletStyles';
 import { namedRequires } from './web/build/namedRequires';
 import { startTexts } from './web/build/startTexts';
 
@@ -34,6 +35,7 @@ export default defineConfig({
     appPreload(),
     compileHints(),
     iconGlyphSubset(fileURLToPath(new URL('.', import.meta.url))),
+    leafletStyles(),
     startTexts(fileURLToPath(new URL('.', import.meta.url))),
   ],
   // A JSON file (the language tables above all) ships as one JSON.parse of its text: two thirds of the

@@ -245,14 +245,30 @@ test('pictures the libraries name and the app never shows are files of their own
   const startText = [...start, ...sheets]
     .map((name) => readFileSync(join(velcoraAssets, name), 'utf8'))
     .join('\n');
-  // Leaflet's layers control picture (its style sheet) and React Navigation's header back icon.
-  for (const picture of ['layers', 'back-icon']) {
+  // Leaflet's marker picture (its style sheet) and React Navigation's header back icon.
+  for (const picture of ['marker-icon', 'back-icon']) {
     const file = readdirSync(velcoraAssets).find(
       (name) => name.startsWith(`${picture}-`) && name.endsWith('.png'),
     );
     expect(file, picture).toBeDefined();
     expect(startText, picture).toContain(`/assets/${file}`);
   }
+});
+
+test("Leaflet's style sheet keeps the rules of the parts the map loads, and not of its controls, popups and tooltips", () => {
+  const sheets = readdirSync(velcoraAssets)
+    .filter((file) => file.endsWith('.css'))
+    .map((file) => readFileSync(join(velcoraAssets, file), 'utf8'))
+    .join('\n');
+  for (const kept of ['.leaflet-pane', '.leaflet-tile', '.leaflet-zoom-anim', '.leaflet-popup-pane'])
+    expect(sheets, kept).toContain(kept);
+  for (const dropped of [
+    '.leaflet-control',
+    '.leaflet-bar',
+    '.leaflet-popup-content',
+    '.leaflet-tooltip-top',
+  ])
+    expect(sheets, dropped).not.toContain(dropped);
 });
 
 test('the start leaves the hasher to the first signed-in rider it names', () => {

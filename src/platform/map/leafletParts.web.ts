@@ -2,7 +2,8 @@
 // the bundle carries every layer, control and renderer (GeoJSON, popups, tooltips, overlays, the
 // scale and layer controls...), which the start would fetch and evaluate for nothing. Every value
 // the web map takes from Leaflet comes through here, so that one copy of its classes exists; types
-// still come from 'leaflet'.
+// still come from 'leaflet'. The build keeps Leaflet's style sheet to these parts as well
+// (web/build/leafletStyles.ts).
 
 // A map answers the gestures whose handlers were imported: each registers itself on the map. These
 // imports are what this module is for, so package.json names it among the files with side effects
