@@ -13,10 +13,10 @@ import { compileHints } from '../web/build/compileHints';
 import { STYLED_BY_NAME } from '../web/build/namedRequires';
 
 // The editions are built before the tests start (e2e/serveEditions.mjs).
-function bundleText(edition: string): string {
+function bundleText(edition: string, extension = '.js'): string {
   const assets = join('dist', edition, 'assets');
   return readdirSync(assets)
-    .filter((name) => name.endsWith('.js'))
+    .filter((name) => name.endsWith(extension))
     .map((name) => readFileSync(join(assets, name), 'utf8'))
     .join('\n');
 }
@@ -256,10 +256,7 @@ test('pictures the libraries name and the app never shows are files of their own
 });
 
 test("Leaflet's style sheet keeps the rules of the parts the map loads, and not of its controls, popups and tooltips", () => {
-  const sheets = readdirSync(velcoraAssets)
-    .filter((file) => file.endsWith('.css'))
-    .map((file) => readFileSync(join(velcoraAssets, file), 'utf8'))
-    .join('\n');
+  const sheets = bundleText('velcora', '.css');
   for (const kept of ['.leaflet-pane', '.leaflet-tile', '.leaflet-zoom-anim', '.leaflet-popup-pane'])
     expect(sheets, kept).toContain(kept);
   for (const dropped of [
