@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '../../jest/renderWithKit';
-import { SNACKBAR_HEIGHT } from '../components/dialogs/snackbarDialog/constants';
+import { SNACKBAR_HEIGHT, SNACKBAR_SLIDE_DURATION } from '../components/dialogs/snackbarDialog/constants';
 import { EditionTheme } from '../themes';
 import { translate } from '../translations';
 import {
@@ -152,6 +152,24 @@ describe('snackbar timeline', () => {
     await fireEvent.press(screen.getByTestId('btn-hide-snackbar'));
     await act(async () => jest.advanceTimersByTime(150));
     expect(bottom()).toBeLessThan(0);
+  });
+
+  test('a hidden bar plays no slide; each showing and leaving plays one', async () => {
+    const timings = jest.spyOn(Animated, 'timing');
+    // The bar's own slides (the OK button animates its elevation with timings of its own).
+    const slides = () =>
+      timings.mock.calls
+        .filter(([, config]) => config.duration === SNACKBAR_SLIDE_DURATION)
+        .map(([, config]) => config.toValue);
+    await renderService();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(slides()).toEqual([]);
+    await act(async () => seen.service.showSnackbar(request('once')));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByTestId('btn-hide-snackbar'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(slides()).toEqual([0, -SNACKBAR_HEIGHT]);
+    timings.mockRestore();
   });
 
   test('a request without type draws no bar yet counts as visible for 4000 ms', async () => {

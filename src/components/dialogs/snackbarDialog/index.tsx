@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Button } from 'react-native-paper';
 import styled, { useTheme } from 'styled-components/native';
@@ -49,16 +49,24 @@ export function SnackbarDialog({
 }: SnackbarDialogProps) {
   const { colors } = useTheme();
   const [bottom] = useState(() => new Animated.Value(-SNACKBAR_HEIGHT));
+  // Where the bar rests, none while it slides: a hidden bar already rests below the screen, so
+  // the app starts with no slide playing frame after frame for a bar no one sees.
+  const resting = useRef<number | undefined>(-SNACKBAR_HEIGHT);
 
   // A layout prop: the driver runs in JavaScript.
   useEffect(() => {
+    const toValue = visible ? 0 : -SNACKBAR_HEIGHT;
+    if (resting.current === toValue) return undefined;
+    resting.current = undefined;
     const slide = Animated.timing(bottom, {
-      toValue: visible ? 0 : -SNACKBAR_HEIGHT,
+      toValue,
       duration: SNACKBAR_SLIDE_DURATION,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: false,
     });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished) resting.current = toValue;
+    });
     return () => slide.stop();
   }, [visible, bottom]);
 
