@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 import { useHomeSheetHeight } from '../../../../contexts/homeScreenState';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '../../../../platform/motion';
@@ -8,7 +8,11 @@ const HOLDER = { position: 'absolute', right: 0, width: 72, height: 72 } as cons
 
 function Holder({ bottom, testID, children }: { bottom: number; testID: string; children: ReactNode }) {
   const placed = useSharedValue(bottom);
+  // The holder starts where it stands: only a later height glides it, so a new home plays no move.
+  const target = useRef(bottom);
   useEffect(() => {
+    if (target.current === bottom) return;
+    target.current = bottom;
     placed.set(withTiming(bottom));
   }, [bottom, placed]);
   const style = useAnimatedStyle(() => ({ bottom: placed.get() }), [placed]);
