@@ -389,3 +389,31 @@ test('a signed-in start asks for the stations once, around the rider, and sends 
     .map((request) => `${request.method} ${request.path} ${JSON.stringify(request.body ?? null)}`);
   expect(calls.filter((call, index) => calls.indexOf(call) !== index)).toEqual([]);
 });
+
+test('a window resized while a screen covers the home: back on it, the map asks once for its new view', async ({
+  page,
+}) => {
+  await page.goto(APP);
+  await expect(shown(page, BIKE_PIN).first()).toBeVisible({ timeout: 8000 });
+  await page.waitForLoadState('networkidle');
+  const [opened] = (await mapSpotsQueries()).slice(-1);
+  const { width, height } = page.viewportSize()!;
+
+  // Signed out, the menu button opens the welcome screen over the home.
+  await page.getByTestId('btn-drawer-menu').click();
+  await expect(page.getByTestId('screen-init')).toBeVisible();
+  await expect(page.getByTestId('tap-map-view')).toBeHidden();
+  await page.setViewportSize({ width, height: height - 200 });
+  await page.waitForLoadState('networkidle');
+  const covered = (await mapSpotsQueries()).length;
+  await page.getByTestId('btn-go-back').click();
+
+  const resized = await waitForNewQuery(covered);
+  await page.waitForLoadState('networkidle');
+  expect((await mapSpotsQueries()).length).toBe(covered + 1);
+  // The view is 200 points shorter and as wide as before.
+  const tall = (query: MapSpotsQuery) => query.nearRight.lat - query.nearLeft.lat;
+  const wide = (query: MapSpotsQuery) => query.farLeft.lon - query.nearLeft.lon;
+  expect(tall(resized) / tall(opened)).toBeCloseTo((height - 200) / height, 2);
+  expect(wide(resized)).toBeCloseTo(wide(opened), 8);
+});

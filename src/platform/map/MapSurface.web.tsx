@@ -57,7 +57,8 @@ export function MapSurface({
   });
 
   useEffect(() => {
-    const leaflet = createMap(hostElement(container.current)!, {
+    const element = hostElement(container.current)!;
+    const leaflet = createMap(element, {
       zoomControl: false,
       attributionControl: false,
       zoomSnap: 0,
@@ -82,8 +83,13 @@ export function MapSurface({
     leaflet.on('click', () => handlers.current.onPress?.());
     const detachStandIn = attachPanStandIn(leaflet, markerPicturesOf(leaflet).layer.holder);
     if (mountedRegion) leaflet.fitBounds(boundsOfRegion(mountedRegion), { animate: false });
+    // The observer's report comes after the page's layout, where Leaflet reads the new size at no
+    // cost; a view's onLayout measures again in a later task, forcing a layout of its own.
+    const resizes = new ResizeObserver(() => leaflet.invalidateSize({ pan: false }));
+    resizes.observe(element);
     setMap(leaflet);
     return () => {
+      resizes.disconnect();
       detachStandIn();
       leaflet.remove();
     };
@@ -129,12 +135,7 @@ export function MapSurface({
   }, [map]);
 
   return (
-    <View
-      ref={container}
-      testID={testID}
-      style={[styles.surface, style]}
-      onLayout={() => map?.invalidateSize({ pan: false })}
-    >
+    <View ref={container} testID={testID} style={[styles.surface, style]}>
       {map ? (
         <LeafletContext.Provider value={map}>
           {showsUserLocation && <UserLocationDot />}
