@@ -19,6 +19,7 @@ import { MapView } from './components/map/MapView';
 import { OnboardingCarouselData, OnboardingModalAlert, RoutesFloatingCard } from './components/mapCards';
 import { NotificationCards } from './components/notificationCards';
 import { HomeScreenPopupDialogs } from './components/popupDialogs';
+import { RouteAboveSheet } from './useRouteOnHome';
 
 const FULL_SIZE = { flex: 1 };
 
@@ -75,6 +76,7 @@ export const HomeView = memo(function HomeView({
       <DefaultView testID="view-home">
         <View style={FULL_SIZE}>
           <MapView testID="tap-map-view" initialRegion={initialRegion} />
+          {hasRoute ? <RouteAboveSheet /> : null}
           {showsCards ? <NotificationCards /> : null}
           {offersOnboarding ? (
             <OnboardingModalAlert top={top} onPress={onOnboarding} />

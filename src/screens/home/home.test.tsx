@@ -34,6 +34,7 @@ import { translate } from '../../translations';
 import HomeDrawerScreen from '../homeDrawer';
 import { REFRESH_TURN_DURATION } from './components/floatingButtons';
 import { MIN_TOP_MARGIN } from './constants';
+import * as onboardingOffer from './useOnboardingOffer';
 import { routeOfPlan } from '../../contexts/routes/routeOfPlan';
 
 // The drawer's content is marked hidden while its slide is not committed to the test renderer.
@@ -596,6 +597,27 @@ describe('a drawn route', () => {
         around(lastWalk.route_latlong.at(-1)!),
       ),
     );
+  });
+
+  test('a sheet height frames a drawn route above it again; without a route it renders no home screen', async () => {
+    const homeRenders = jest.spyOn(onboardingOffer, 'useOnboardingOffer');
+    const height = (value: number) =>
+      act(async () =>
+        seen.home.setBottomPositionByLayoutHeight({ nativeEvent: { layout: { height: value } } } as never),
+      );
+    await openHome({ rider: SUBSCRIBER });
+    homeRenders.mockClear();
+    await height(180);
+    expect(homeRenders).not.toHaveBeenCalled();
+
+    await act(async () => seen.routes.populateRoute(routeOfPlan(PLAN)!));
+    await waitFor(() => expect(seen.routes.hasRoute).toBe(true));
+    mapDouble.map.fitToCoordinates.mockClear();
+    await height(240);
+    expect(mapDouble.map.fitToCoordinates.mock.calls.map(([points]) => points)).toEqual([
+      seen.routes.boundaries,
+    ]);
+    homeRenders.mockRestore();
   });
 
   test('a reset takes the route off the map and brings back the bikes view and the refresh button', async () => {

@@ -14,21 +14,42 @@ import { stepCameraMove } from './routeCamera';
 const BIKES_VIEW = 0;
 const DOCKS_VIEW = 1;
 
+/** Frames the drawn route's bounds, when it has any. */
+function useCenterRoute() {
+  const { boundaries } = useRoutes();
+  const { centerMapByCoordinates } = useHomeCamera();
+  return () => {
+    if (boundaries) centerMapByCoordinates(boundaries);
+  };
+}
+
 /**
- * What the home map does for the route: draws a stored route once it has focus, frames the drawn
- * route above the sheet, and moves the camera with each step of a followed one.
+ * While a route is drawn and not followed, frames it above the sheet at every height the sheet
+ * takes. Rendered only while a route is drawn, so that a sheet's height renders no home screen.
+ */
+export function RouteAboveSheet() {
+  const { startedRoute } = useRoutes();
+  const { buttonBottomPosition } = useHomeSheetHeight();
+  const centerRoute = useCenterRoute();
+  const frameAboveSheet = useEffectEvent(() => {
+    if (!startedRoute) centerRoute();
+  });
+  useEffect(() => frameAboveSheet(), [buttonBottomPosition]);
+  return null;
+}
+
+/**
+ * What the home map does for the route: draws a stored route once it has focus and moves the
+ * camera with each step of a followed one (`RouteAboveSheet` frames the drawn route).
  */
 export function useRouteOnHome() {
-  const { populatedRoute, hasRoute, startedRoute, drawRoute, boundaries, routesInfo, step } = useRoutes();
-  const { buttonBottomPosition } = useHomeSheetHeight();
-  const { centerMapByCoordinates, centerMapByRegion } = useHomeCamera();
+  const { populatedRoute, hasRoute, startedRoute, drawRoute, routesInfo, step } = useRoutes();
+  const { centerMapByRegion } = useHomeCamera();
   const optionsIndex = useHomePinCount();
   const { setOptionsIndex } = useHomeMapSpotsActions();
   const focused = useIsFocused();
 
-  const centerRoute = () => {
-    if (boundaries) centerMapByCoordinates(boundaries);
-  };
+  const centerRoute = useCenterRoute();
 
   // Drawn on the next turn, once the screen the route came from has let go of the focus.
   useEffect(() => {
@@ -47,11 +68,6 @@ export function useRouteOnHome() {
     drawnBefore.current = hasRoute;
     routeDrawnOrGone(hasRoute);
   }, [hasRoute]);
-
-  const frameAboveSheet = useEffectEvent(() => {
-    if (hasRoute && !startedRoute) centerRoute();
-  });
-  useEffect(() => frameAboveSheet(), [buttonBottomPosition, hasRoute]);
 
   const followStep = useEffectEvent(() => {
     if (!startedRoute) return;
