@@ -612,6 +612,8 @@ describe('a drawn route', () => {
 
     await act(async () => seen.routes.populateRoute(routeOfPlan(PLAN)!));
     await waitFor(() => expect(seen.routes.hasRoute).toBe(true));
+    // The spy does see the home screen's renders: a drawn route is one.
+    expect(homeRenders).toHaveBeenCalled();
     mapDouble.map.fitToCoordinates.mockClear();
     await height(240);
     expect(mapDouble.map.fitToCoordinates.mock.calls.map(([points]) => points)).toEqual([
